@@ -1,0 +1,14 @@
+import config from '../fixtures/config.json';
+import type { Envelope, Handler } from '../types';
+
+/** Endpoints answered with a fixed reply, straight from the fixture files. */
+const fixed: Record<string, Envelope>[] = [config];
+
+/** Endpoints with behaviour; each feature adds its module here. */
+const modules: Record<string, Handler>[] = [];
+
+export const endpoints: Record<string, Handler> = {};
+for (const table of fixed) {
+  for (const [path, reply] of Object.entries(table)) endpoints[path] = () => structuredClone(reply);
+}
+for (const table of modules) Object.assign(endpoints, table);

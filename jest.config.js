@@ -1,0 +1,29 @@
+const allow = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native/.*',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-thunk',
+  'immer',
+  'reselect',
+  'react-native-.*',
+  '@shopify/flash-list',
+  'js-md5',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  transformIgnorePatterns: [`node_modules/(?!(${allow.join('|')}))`],
+  testEnvironment: '<rootDir>/jest.env.js',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // The stand-in service is started in-process by the tests that need it.
+  testTimeout: 15000,
+};

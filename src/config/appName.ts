@@ -1,0 +1,1 @@
+export const appName = { name: 'lumetra', displayName: 'lumetra' } as const;

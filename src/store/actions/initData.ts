@@ -1,0 +1,15 @@
+import type { ResponseEnvelope } from '../../service/httpClient';
+import { initApi } from '../../service/initApi';
+import type { AppThunk } from '../index';
+import { ActionTypes, type InitData } from '../types';
+
+/** Loads the service's configuration; rejects on a transport failure. */
+export function onInitData(
+  body: Record<string, unknown> = {},
+): AppThunk<Promise<ResponseEnvelope>> {
+  return async (dispatch) => {
+    const res = await initApi.initialize<Partial<InitData>>(body);
+    if (res.errno === 0) dispatch({ type: ActionTypes.INIT_DATA, data: { ...(res.data ?? {}) } });
+    return res;
+  };
+}

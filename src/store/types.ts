@@ -1,0 +1,129 @@
+/** Action types; three of the list types carry their older names as values. */
+export const ActionTypes = {
+  THEME_CHANGE: 'THEME_CHANGE',
+  THEME_INIT: 'THEME_INIT',
+  SHOW_THEME_VIEW: 'SHOW_THEME_VIEW',
+  LOAD_MAIN_LIST: 'REFRESH_MAIN_LIST',
+  LOAD_MAIN_SUCCESS: 'REFRESH_MAIN_SUCCESS',
+  LOAD_MAIN_FAIL: 'REFRESH_MAIN_FAIL',
+  CATEGORY_LIST: 'CATEGORY_LIST',
+  LOGIN: 'LOGIN',
+  SMS_LOGIN: 'SMS_LOGIN',
+  REGISTER: 'REGISTER',
+  LOGOUT: 'LOGOUT',
+  SET_USER_DATA: 'SET_USER_DATA',
+  GET_FAVORITE_LIST: 'GET_FAVORITE_LIST',
+  DEL_FAVORITE: 'DEL_FAVORITE',
+  SET_TAB_NAME: 'SET_TAB_NAME',
+  INIT_DATA: 'INIT_DATA',
+} as const;
+
+export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
+
+export type RequestType = 'refresh' | 'more';
+export type LoadingType = 'loading' | 'more' | 'nomore';
+
+export interface UserRecord {
+  user_id?: number | string;
+  secret_key?: string;
+  point?: number;
+  face?: string;
+  name?: string;
+  username?: string;
+  qq?: string;
+  sex?: 'M' | 'W' | string;
+  is_notice?: 'Y' | 'N' | string;
+  msg_number?: number | string;
+  is_teacher?: 'Y' | 'N' | string;
+  [field: string]: unknown;
+}
+
+export interface UserState extends UserRecord {
+  isLogin?: boolean;
+}
+
+export interface ShareCard {
+  description?: string;
+  title?: string;
+  ico?: string;
+  url?: string;
+}
+
+export interface InitData {
+  introduce: string;
+  local_upload_audio: number;
+  local_upload_video: number;
+  guest: number;
+  ios_checking: boolean;
+  ys_switch: boolean;
+  feedback_wx: string;
+  open_zhifa: boolean;
+  upload: { local_upload_video_size?: number; local_upload_picture_size?: number };
+  access_auth?: number | string;
+  share?: ShareCard;
+  shop_im_url?: string;
+  [field: string]: unknown;
+}
+
+export interface MainListEntry {
+  data?: unknown[];
+  page?: number;
+  isLoading?: boolean;
+  hideLoadingMore?: boolean;
+  requestType?: RequestType;
+  loadingType?: LoadingType;
+}
+
+export interface FavoriteItem {
+  id: number | string;
+  category?: string;
+  title?: string;
+  [field: string]: unknown;
+}
+
+export interface FavoriteState {
+  data: FavoriteItem[] | null;
+  page?: number;
+  loadingType?: LoadingType;
+  requestType?: RequestType;
+}
+
+export interface CategoryEntry {
+  title: string;
+  type: number;
+}
+
+export type AppAction =
+  | { type: typeof ActionTypes.THEME_CHANGE; theme: import('../config/theme').ThemeRecord }
+  | { type: typeof ActionTypes.SHOW_THEME_VIEW; customThemeViewVisible: boolean }
+  | {
+      type:
+        | typeof ActionTypes.LOAD_MAIN_LIST
+        | typeof ActionTypes.LOAD_MAIN_SUCCESS
+        | typeof ActionTypes.LOAD_MAIN_FAIL;
+      storeName: string;
+      page: number;
+      requestType: RequestType;
+      loadingType: LoadingType;
+      data?: unknown[];
+    }
+  | { type: typeof ActionTypes.CATEGORY_LIST; list: Record<string, CategoryEntry> }
+  | {
+      type:
+        | typeof ActionTypes.LOGIN
+        | typeof ActionTypes.SMS_LOGIN
+        | typeof ActionTypes.REGISTER
+        | typeof ActionTypes.SET_USER_DATA;
+      data: UserState;
+    }
+  | { type: typeof ActionTypes.LOGOUT }
+  | {
+      type: typeof ActionTypes.GET_FAVORITE_LIST;
+      page: number;
+      data: FavoriteItem[] | null;
+      loadingType: LoadingType;
+      requestType: RequestType;
+    }
+  | { type: typeof ActionTypes.DEL_FAVORITE; data: FavoriteItem[] }
+  | { type: typeof ActionTypes.INIT_DATA; data: Partial<InitData> }
+  | { type: typeof ActionTypes.THEME_INIT | typeof ActionTypes.SET_TAB_NAME };

@@ -1,0 +1,166 @@
+import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+
+const NONCE_ALPHABET = 'ABCDEFGHJKMNPQRSTWXYZabcdefhijkmnprstwxyz2345678';
+
+/** Random text over an alphabet without look-alike characters; used for request nonces. */
+export function randomString(length = 32): string {
+  const n = length || 32;
+  let out = '';
+  for (let i = 0; i < n; i++) {
+    out += NONCE_ALPHABET.charAt(Math.floor(Math.random() * NONCE_ALPHABET.length));
+  }
+  return out;
+}
+
+const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** 307 → "05:07", 3600 → "01:00:00". */
+export function formatSeconds(value: number | string): string {
+  const s = typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10) || 0;
+  const total = Math.max(0, s);
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor(total / 60) % 60;
+  const seconds = total % 60;
+  return hours === 0
+    ? `${pad(minutes)}:${pad(seconds)}`
+    : `${pad(hours)}:${pad(minutes)}:${pad(seconds)}`;
+}
+
+function versionPartValue(part: string | undefined): number {
+  if (part === undefined) return 0;
+  const trimmed = part.trim();
+  if (trimmed === '') return 0;
+  const n = Number(trimmed);
+  return Number.isNaN(n) ? part.charCodeAt(0) : n;
+}
+
+/** -1 when a is older than b, 1 when newer, 0 when equal. */
+export function versionStringCompare(a = '', b = ''): -1 | 0 | 1 {
+  const pa = a.split('.');
+  const pb = b.split('.');
+  const len = Math.max(pa.length, pb.length);
+  for (let i = 0; i < len; i++) {
+    const va = versionPartValue(pa[i]);
+    const vb = versionPartValue(pb[i]);
+    if (va !== vb) return va < vb ? -1 : 1;
+  }
+  return 0;
+}
+
+export function isPhoneNumber(text: string): boolean {
+  return /^1[3-9]\d{9}$/.test(text);
+}
+
+/** Appends the query record to an address, unencoded, as the service's pages expect. */
+export function setUrlQuery(address: string | undefined | null, query?: Record<string, unknown>) {
+  if (!address) return '';
+  if (!query) return address;
+  const joined = Object.keys(query)
+    .map((k) => `${k}=${String(query[k])}`)
+    .join('&');
+  return address + (address.includes('?') ? '&' : '?') + joined;
+}
+
+/**
+ * The file extension of an upload, from the last path segment with any query or fragment cut
+ * off. Never throws and never returns a path: an address without a usable extension gives "".
+ */
+export function getUploadNameUnit(address: string | undefined | null): string {
+  if (!address) return '';
+  const noQuery = String(address).split(/[?#]/)[0];
+  const segment = noQuery.split('/').pop() ?? '';
+  const dot = segment.lastIndexOf('.');
+  if (dot < 0 || dot === segment.length - 1) return '';
+  return segment.slice(dot + 1);
+}
+
+export function getMaxdata(value: number, max: number): number {
+  if (value <= 0) return 0;
+  if (value >= max) return max;
+  return value;
+}
+
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isString(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+export function isIos(): boolean {
+  return Platform.OS === 'ios';
+}
+
+export function sliceStr(text: string, n: number): string {
+  return `${text.slice(0, Math.max(0, n - 1))}...`;
+}
+
+export function isMoney(text: string): boolean {
+  return /^(0|[1-9]\d*)(\.\d{1,2})?$/.test(text);
+}
+
+const win = Dimensions.get('window');
+export const windowDimensions = {
+  width: win.width,
+  height: win.height,
+  scale: win.scale,
+  fontScale: win.fontScale,
+};
+
+const isIPhoneSize = (w: number, h: number) =>
+  Platform.OS === 'ios' &&
+  !(Platform as { isPad?: boolean }).isPad &&
+  !Platform.isTV &&
+  ((win.width === w && win.height === h) || (win.width === h && win.height === w));
+
+export const isIPhoneX = isIPhoneSize(375, 812);
+export const isIPhoneXMax = isIPhoneSize(414, 896);
+export const isIPhone12 = isIPhoneSize(390, 844);
+export const isIPhone12Max = isIPhoneSize(428, 926);
+export const isIPhoneWithMonobrow = isIPhoneX || isIPhoneXMax || isIPhone12 || isIPhone12Max;
+
+export function getStatusBarHeight(skipAndroid?: boolean): number {
+  if (Platform.OS === 'ios') {
+    if (isIPhone12 || isIPhone12Max) return 47;
+    if (isIPhoneX || isIPhoneXMax) return 44;
+    return 20;
+  }
+  if (Platform.OS === 'android') return skipAndroid ? 0 : (StatusBar.currentHeight ?? 0);
+  return 0;
+}
+
+export const Category = { MUSIC: 'MUSIC', LESSON: 'LESSON', JOB: 'JOB', BBS: 'BBS' } as const;
+
+export const DetailType = {
+  MUSIC: { name: 'MUSIC', url: 'MusicSourceDetailPage' },
+  LESSON: { name: 'LESSON', url: 'LessonDetailPage' },
+  JOB: { name: 'JOB', url: 'CircleDetailPage' },
+  BBS: { name: 'BBS', url: 'CircleDetailPage' },
+} as const;
+
+const uiWidth = 375;
+const uiHeight = 667;
+const pixelRatio = PixelRatio.get();
+const fontScale = PixelRatio.getFontScale();
+const scale = Math.min(win.height / uiHeight, win.width / uiWidth);
+
+/** Sizes for a 375 × 667 design. */
+export const Tools = {
+  uiWidth,
+  uiHeight,
+  pixel: 1 / pixelRatio,
+  screenWidth: win.width,
+  screenHeith: win.height,
+  pixelRatio,
+  fontScale,
+  scale,
+  autoWidth: (x: number) => (win.width * x) / uiWidth,
+  autoheight: (x: number) => (win.height * x) / uiHeight,
+  setSpText: (size: number) =>
+    Math.round(((size * scale + 0.5) * pixelRatio) / fontScale) / pixelRatio,
+  removeByValue<T>(list: T[], value: T) {
+    for (let i = list.length - 1; i >= 0; i--) if (list[i] === value) list.splice(i, 1);
+  },
+  isInArray: <T>(list: T[], value: T) => list.includes(value),
+};
