@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { DEV_SERVICE_PORT } from '../src/config/settings';
+import { settings } from '../src/config/settings';
 import { serveStatic, startDevService, type DevService } from '../dev-service/server';
 
 /** The browser found on PATH (or CHROMIUM_PATH); never downloaded. */
@@ -40,11 +40,13 @@ export interface HarnessOptions {
   storage?: Record<string, string>;
 }
 
-/** The web build (dist/), the stand-in on its fixed port (the build points there) and a browser. */
+/** The web build (dist/), the stand-in on the port the build points at, and a browser. */
 export async function launch(options: HarnessOptions = {}): Promise<Harness> {
   const dist = join(__dirname, '..', 'dist');
   const web = await serveStatic(dist);
-  const service = options.serviceDown ? null : await startDevService({ port: DEV_SERVICE_PORT });
+  const service = options.serviceDown
+    ? null
+    : await startDevService({ port: Number(new URL(settings.serviceUrl).port) });
   if (service) options.before?.(service);
   let browser: Browser | null = null;
   try {

@@ -4,10 +4,23 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+// E2E_SERVICE_PORT lets two checkouts run their browser tests side by side.
+const port = process.env.E2E_SERVICE_PORT ?? '8790';
+const local = `http://127.0.0.1:${port}/`;
+const env: NodeJS.ProcessEnv = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_PUBLIC_SERVICE_URL: process.env.EXPO_PUBLIC_SERVICE_URL ?? local,
+};
+for (const region of ['ECN', 'NCN', 'SCN', 'NA', 'ASG']) {
+  const name = `EXPO_PUBLIC_UPLOAD_URL_${region}`;
+  env[name] = process.env[name] ?? `${local}__store/upload/${region}`;
+}
 
 if (!process.argv.includes('--no-build')) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
     env,
     stdio: 'inherit',
