@@ -33,3 +33,16 @@ export function setUserInfo(changes: Partial<UserRecord> = {}): AppThunk<Promise
       return merged;
     });
 }
+
+/** Forgets the stored user; the slice empties once the record is gone. A failed removal keeps the login. */
+export function logout(): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    serialise(async () => {
+      try {
+        await StorageUtil.remove(USER_STORAGE_KEY);
+      } catch {
+        return;
+      }
+      dispatch({ type: ActionTypes.LOGOUT });
+    });
+}
