@@ -7,10 +7,10 @@ import { Provider } from 'react-redux';
 
 import ModalPortal from './components/ModalPortal';
 import AppNavigator from './navigation/AppNavigator';
-import store from './store';
+import defaultStore, { type AppStore } from './store';
 
 /** Overlay layer, store, navigator and the modal portal, outermost first. */
-export default function AppRoot() {
+export function AppTree({ store }: { store: AppStore }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
@@ -23,4 +23,8 @@ export default function AppRoot() {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+export default function AppRoot() {
+  return <AppTree store={defaultStore} />;
 }
