@@ -3,6 +3,8 @@ import { get, post, type ResponseEnvelope } from './httpClient';
 export interface EndpointSpec {
   method: 'POST' | 'GET';
   path: string;
+  /** The endpoint takes nothing: an argument the caller passes anyway is not sent. */
+  noArgument?: boolean;
 }
 
 export type Endpoint = <T = any>(body?: Record<string, unknown>) => Promise<ResponseEnvelope<T>>;
@@ -16,8 +18,11 @@ export function defineCatalogue<K extends string>(
 ): Record<K, Endpoint> {
   const out = {} as Record<K, Endpoint>;
   for (const name of Object.keys(table) as K[]) {
-    const { method, path } = table[name];
-    out[name] = (body) => (method === 'GET' ? get(path, { params: body }) : post(path, body));
+    const { method, path, noArgument } = table[name];
+    out[name] = (arg) => {
+      const body = noArgument ? undefined : arg;
+      return method === 'GET' ? get(path, { params: body }) : post(path, body);
+    };
   }
   return out;
 }

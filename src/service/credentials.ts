@@ -1,12 +1,75 @@
 import { settings } from '../config/settings';
+import type { UserRecord } from '../store/types';
+import { secretStore } from '../utils/secretStore';
 import StorageUtil from '../utils/StorageUtil';
 import { isObject } from '../utils/utils';
 
 export const USER_STORAGE_KEY = 'user';
+/** Where the user's own signing key lives: the secret store, never the plain "user" record. */
+export const USER_SECRET_NAME = 'user_secret_key';
 
 export interface SigningIdentity {
   uid: number | string;
   key: string;
+}
+
+/*
+ * The stored user is two writes (record and key) and every change is a read, a merge and a
+ * write. Run all of it, the signing read included, one after another, so that two changes
+ * started together both survive and no request is signed with one user's id and another's key.
+ * Never send a request from inside: the request's own signing read would wait for itself.
+ */
+let queue: Promise<unknown> = Promise.resolve();
+export function serialiseUserStore<T>(work: () => Promise<T>): Promise<T> {
+  const run = queue.then(work, work);
+  queue = run.catch(() => {});
+  return run;
+}
+
+/** The key goes to the secret store; the slice's own flag is never stored. */
+function splitSecret(record: UserRecord): { rest: UserRecord; secret: unknown } {
+  const { secret_key: secret, isLogin: _isLogin, ...rest } = record;
+  return { rest, secret };
+}
+
+/**
+ * The stored user without its key, or null. A record written before the key had a store of its
+ * own still carries it: move it once. Call inside serialiseUserStore.
+ */
+export async function loadStoredUser(): Promise<UserRecord | null> {
+  const stored = await StorageUtil.get(USER_STORAGE_KEY);
+  if (!isObject(stored)) return null;
+  if (!('secret_key' in stored)) return stored as UserRecord;
+  const { rest, secret } = splitSecret(stored as UserRecord);
+  if (typeof secret === 'string' && secret) await secretStore.set(USER_SECRET_NAME, secret);
+  await StorageUtil.save(USER_STORAGE_KEY, rest);
+  return rest;
+}
+
+/**
+ * Stores a user record, its key apart. `replace` is for a new login: a record without a key then
+ * drops the previous user's key instead of keeping it. The key goes first, so a crash between the
+ * two writes cannot leave the new id beside the old key. Call inside serialiseUserStore.
+ */
+export async function saveStoredUser(
+  record: UserRecord,
+  { replace = false }: { replace?: boolean } = {},
+): Promise<UserRecord> {
+  const { rest, secret } = splitSecret(record);
+  if (typeof secret === 'string' && secret) await secretStore.set(USER_SECRET_NAME, secret);
+  else if (replace) await secretStore.remove(USER_SECRET_NAME);
+  await StorageUtil.save(USER_STORAGE_KEY, rest);
+  return rest;
+}
+
+/**
+ * Forgets the stored user. Rejects when the record cannot be removed (the user stays logged in);
+ * a key left behind once the record is gone is never used and the next login replaces it.
+ * Call inside serialiseUserStore.
+ */
+export async function clearStoredUser(): Promise<void> {
+  await StorageUtil.remove(USER_STORAGE_KEY);
+  await secretStore.remove(USER_SECRET_NAME).catch(() => {});
 }
 
 /**
@@ -14,11 +77,13 @@ export interface SigningIdentity {
  * default key. Read afresh for every request so that a logout takes effect at once. A failing
  * read fails the request.
  */
-export async function getSigningIdentity(): Promise<SigningIdentity> {
-  const stored = await StorageUtil.get(USER_STORAGE_KEY);
-  if (isObject(stored) && stored.user_id !== undefined && stored.user_id !== null) {
-    const key = typeof stored.secret_key === 'string' ? stored.secret_key : '';
-    return { uid: stored.user_id as number | string, key: key || settings.defaultSignKey };
-  }
-  return { uid: 0, key: settings.defaultSignKey };
+export function getSigningIdentity(): Promise<SigningIdentity> {
+  return serialiseUserStore(async () => {
+    const stored = await loadStoredUser();
+    if (stored && stored.user_id !== undefined && stored.user_id !== null) {
+      const key = await secretStore.get(USER_SECRET_NAME);
+      return { uid: stored.user_id, key: key || settings.defaultSignKey };
+    }
+    return { uid: 0, key: settings.defaultSignKey };
+  });
 }

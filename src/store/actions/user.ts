@@ -1,20 +1,60 @@
-import { USER_STORAGE_KEY } from '../../service/credentials';
+import {
+  clearStoredUser,
+  loadStoredUser,
+  saveStoredUser,
+  serialiseUserStore,
+} from '../../service/credentials';
+import { clearExpiredLogins, type ResponseEnvelope } from '../../service/httpClient';
+import { userApi } from '../../service/userApi';
 import { EventBus } from '../../utils/EventBus';
-import StorageUtil from '../../utils/StorageUtil';
 import { isObject } from '../../utils/utils';
 import type { AppThunk } from '../index';
 import { ActionTypes, type UserRecord } from '../types';
 
+/** Runs one read-merge-write of the stored user after the others (see serialiseUserStore). */
+export const serialise = serialiseUserStore;
+
+type LoginAction = typeof ActionTypes.LOGIN | typeof ActionTypes.SMS_LOGIN;
+type Body = Record<string, unknown>;
+
 /*
- * Every change of the stored user is a read, a merge and a write. Run them one after another so
- * that two changes started together both survive.
+ * The signing key never leaves the secret store: the slice and the "setUserData" listeners get
+ * the record without it, the same record that is kept under "user".
  */
-let queue: Promise<unknown> = Promise.resolve();
-export function serialise<T>(work: () => Promise<T>): Promise<T> {
-  const run = queue.then(work, work);
-  queue = run.catch(() => {});
-  return run;
+function spread(
+  dispatch: Parameters<AppThunk>[0],
+  type: LoginAction | typeof ActionTypes.SET_USER_DATA,
+  record: UserRecord,
+) {
+  EventBus.fireEvent('setUserData', { ...record, isLogin: true });
+  dispatch({ type, data: { ...record, isLogin: true } });
 }
+
+/**
+ * One login road: post the body, and on success store the reply's user (waited for, so the next
+ * request is signed with the new key), tell the tab shell and fill the slice. Anything but errno 0
+ * leaves no trace; a transport failure rejects.
+ */
+function loginWith(
+  endpoint: (body?: Body) => Promise<ResponseEnvelope<UserRecord>>,
+  type: LoginAction,
+) {
+  return (body: Body = {}): AppThunk<Promise<ResponseEnvelope<UserRecord>>> =>
+    async (dispatch) => {
+      const res = await endpoint(body);
+      if (res.errno !== 0) return res;
+      const received: UserRecord = isObject(res.data) ? res.data : {};
+      const record = await serialise(() => saveStoredUser(received, { replace: true }));
+      clearExpiredLogins();
+      spread(dispatch, type, record);
+      return res;
+    };
+}
+
+export const onLogin = loginWith(userApi.login, ActionTypes.LOGIN);
+export const onSmsLogin = loginWith(userApi.smsLogin, ActionTypes.SMS_LOGIN);
+export const onRegister = loginWith(userApi.addUser, ActionTypes.SMS_LOGIN);
+export const onForgetPwd = loginWith(userApi.forgetPwd, ActionTypes.LOGIN);
 
 /**
  * Merges changed fields into the stored user, the user slice and the tab shell's copy (via the
@@ -24,14 +64,28 @@ export function serialise<T>(work: () => Promise<T>): Promise<T> {
 export function setUserInfo(changes: Partial<UserRecord> = {}): AppThunk<Promise<UserRecord>> {
   return (dispatch) =>
     serialise(async () => {
-      const stored = await StorageUtil.get(USER_STORAGE_KEY);
-      if (!isObject(stored)) return {};
-      const merged: UserRecord = { ...(stored as UserRecord), ...changes };
-      await StorageUtil.save(USER_STORAGE_KEY, merged);
-      EventBus.fireEvent('setUserData', { ...merged, isLogin: true });
-      dispatch({ type: ActionTypes.SET_USER_DATA, data: { ...merged, isLogin: true } });
+      const stored = await loadStoredUser();
+      if (!stored) return {};
+      const merged = await saveStoredUser({ ...stored, ...changes });
+      spread(dispatch, ActionTypes.SET_USER_DATA, merged);
       return merged;
     });
+}
+
+/** Asks the service for the user's counts and merges them into the record, if still logged in. */
+export function getUserCounts(body: Body = {}): AppThunk<Promise<ResponseEnvelope>> {
+  return async (dispatch) => {
+    const res = await userApi.getCounts(body);
+    if (res.errno !== 0) return res;
+    await serialise(async () => {
+      const stored = await loadStoredUser();
+      // A logout came first: the counts belong to nobody now.
+      if (!stored) return;
+      const merged = await saveStoredUser({ ...stored, ...(isObject(res.data) ? res.data : {}) });
+      spread(dispatch, ActionTypes.SET_USER_DATA, merged);
+    });
+    return res;
+  };
 }
 
 /** Forgets the stored user; the slice empties once the record is gone. A failed removal keeps the login. */
@@ -39,7 +93,7 @@ export function logout(): AppThunk<Promise<void>> {
   return (dispatch) =>
     serialise(async () => {
       try {
-        await StorageUtil.remove(USER_STORAGE_KEY);
+        await clearStoredUser();
       } catch {
         return;
       }
