@@ -38,8 +38,7 @@ const BRIDGE_SCRIPT = `
 })();
 `;
 
-const esc = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(title)}</title></head>
@@ -55,11 +54,25 @@ const button = (id: string, label: string, message: unknown) =>
 const BRIDGE_TEST = page(
   '桥接测试',
   [
-    button('send-navigation', '打开订单', { type: 'navigation', page: 'MyOrderPage', replace: true }),
-    button('send-navigation-push', '打开登录', { type: 'navigation', page: 'LoginPage', payload: {} }),
+    button('send-navigation', '打开订单', {
+      type: 'navigation',
+      page: 'MyOrderPage',
+      replace: true,
+    }),
+    button('send-navigation-push', '打开登录', {
+      type: 'navigation',
+      page: 'LoginPage',
+      payload: {},
+    }),
     button('send-share', '分享', {
       type: 'share',
-      payload: { text: '一起学萨克斯', img: '', url: 'https://example.com', title: '分享', platform: 2 },
+      payload: {
+        text: '一起学萨克斯',
+        img: '',
+        url: 'https://example.com',
+        title: '分享',
+        platform: 2,
+      },
     }),
     button('send-unknown', '未知', { type: 'whatever' }),
   ].join(''),

@@ -42,9 +42,7 @@ test('shows the agreement from the service; 同意 stores "1", then starts analy
 
   fireEvent.press(screen.getByTestId('privacy-agree'));
   expect(order).toEqual(['analytics', 'dismiss']);
-  await waitFor(async () =>
-    expect(await AsyncStorage.getItem(STORAGE_KEY.PRIVACY_SHOW)).toBe('1'),
-  );
+  await waitFor(async () => expect(await AsyncStorage.getItem(STORAGE_KEY.PRIVACY_SHOW)).toBe('1'));
   expect(STORAGE_KEY.PRIVACY_SHOW).toBe('TOVRANPRIVACY_SHOW');
   expect(onDismiss).not.toHaveBeenCalled();
 });

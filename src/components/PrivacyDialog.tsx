@@ -127,7 +127,12 @@ const styles = StyleSheet.create({
   box: { height: 200, alignSelf: 'stretch', flexGrow: 0 },
   boxContent: { paddingHorizontal: 16 },
   content: { fontSize: 12, lineHeight: 30, color: '#333' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 16 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignSelf: 'stretch',
+    marginTop: 16,
+  },
   button: {
     width: '40%',
     height: 36,

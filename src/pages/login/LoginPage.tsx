@@ -41,7 +41,12 @@ export default function LoginPage() {
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="login-page">
+    <Pressable
+      style={styles.page}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="login-page"
+    >
       <SafeAreaView style={styles.safe} edges={['top']}>
         <StatusBar barStyle="dark-content" backgroundColor="#fff" translucent={false} />
         <Pressable

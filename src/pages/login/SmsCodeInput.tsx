@@ -56,7 +56,10 @@ export default function SmsCodeInput({ phoneNum, func }: Props) {
       />
       <Pressable
         onPress={send}
-        style={[styles.button, { backgroundColor: countdown.counting ? SMS_STYLE.GRAY : SMS_STYLE.RED }]}
+        style={[
+          styles.button,
+          { backgroundColor: countdown.counting ? SMS_STYLE.GRAY : SMS_STYLE.RED },
+        ]}
         testID="sms-code-send"
         accessibilityRole="button"
         accessibilityLabel="获取验证码"

@@ -14,7 +14,7 @@ afterAll(() => service.close());
 beforeEach(() => service.reset());
 
 const names = () => mainRoutes().map((r) => r.name);
-const go = (params: object, page: string) => act(() => NavigationUtil.goPage(params, page));
+const go = (params: Record<string, unknown>, page: string) => act(() => NavigationUtil.goPage(params, page));
 const wait = () => new Promise((r) => setTimeout(r, 50));
 
 describe('SmsCodeInput', () => {

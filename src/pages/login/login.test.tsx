@@ -20,9 +20,9 @@ afterAll(() => service.close());
 beforeEach(() => service.reset());
 
 const names = () => mainRoutes().map((r) => r.name);
-const go = (params: object, page: string) => act(() => NavigationUtil.goPage(params, page));
+const go = (params: Record<string, unknown>, page: string) => act(() => NavigationUtil.goPage(params, page));
 
-async function openLogin(params: object = {}) {
+async function openLogin(params: Record<string, unknown> = {}) {
   await go(params, 'LoginPage');
   await screen.findByTestId('login-page');
 }

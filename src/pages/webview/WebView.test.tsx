@@ -45,7 +45,9 @@ async function open(url: string) {
 
 /** What the app answered, read back out of the injected scripts. */
 function answers(): unknown[] {
-  return current().injected.map((s) => JSON.parse(JSON.parse(/var d=("(?:[^"\\]|\\.)*")/.exec(s)![1])));
+  return current().injected.map((s) =>
+    JSON.parse(JSON.parse(/var d=("(?:[^"\\]|\\.)*")/.exec(s)![1])),
+  );
 }
 
 function postFrom(address: string, message: unknown) {
