@@ -100,6 +100,12 @@ async function readPaced(req: IncomingMessage, pauseMs?: number): Promise<Buffer
   });
 }
 
+function isFilePart(
+  v: unknown,
+): v is { name: string; type: string; arrayBuffer(): Promise<ArrayBuffer> } {
+  return typeof v === 'object' && v !== null && 'arrayBuffer' in v;
+}
+
 async function upload(req: IncomingMessage, res: ServerResponse, service: DevService) {
   const store = storeState(service.state);
   const region = (req.url ?? '').split('?')[0].split('/')[3] ?? '';
@@ -121,13 +127,14 @@ async function upload(req: IncomingMessage, res: ServerResponse, service: DevSer
   const body = await readPaced(req, behaviour.pauseMs);
   if (behaviour.status !== undefined) return refuse(behaviour.status, 'switched reply');
 
-  let form: FormData;
+  // Node's own form reader; the app's type definitions describe React Native's FormData.
+  let form: { keys(): Iterable<string>; get(name: string): unknown };
   try {
-    form = await new Request('http://store/', {
+    form = (await new Request('http://store/', {
       method: 'POST',
       headers: { 'content-type': type },
-      body,
-    }).formData();
+      body: new Uint8Array(body) as never,
+    }).formData()) as never;
   } catch {
     return refuse(400, 'unreadable form');
   }
@@ -145,7 +152,7 @@ async function upload(req: IncomingMessage, res: ServerResponse, service: DevSer
   if (grant.file_name !== undefined && grant.file_name !== key) {
     return refuse(403, 'key does not match the token');
   }
-  if (!file || typeof file === 'string') return refuse(400, 'file part missing');
+  if (!isFilePart(file)) return refuse(400, 'file part missing');
   const data = Buffer.from(await file.arrayBuffer());
   store.files.set(key, {
     key,

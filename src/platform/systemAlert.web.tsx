@@ -16,26 +16,28 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
     button.onPress?.();
   };
   sibling = new RootSiblings(
-    <View style={styles.layer} testID="system-alert">
-      <View style={styles.card}>
-        <Text style={styles.title}>{title}</Text>
-        {message ? <Text style={styles.message}>{message}</Text> : null}
-        <View style={styles.row}>
-          {buttons.map((b, i) => (
-            <Pressable
-              key={`${i}-${b.text}`}
-              testID={`system-alert-button-${i}`}
-              accessibilityRole="button"
-              accessibilityLabel={b.text}
-              onPress={() => press(b)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{b.text}</Text>
-            </Pressable>
-          ))}
+    (
+      <View style={styles.layer} testID="system-alert">
+        <View style={styles.card}>
+          <Text style={styles.title}>{title}</Text>
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+          <View style={styles.row}>
+            {buttons.map((b, i) => (
+              <Pressable
+                key={`${i}-${b.text}`}
+                testID={`system-alert-button-${i}`}
+                accessibilityRole="button"
+                accessibilityLabel={b.text}
+                onPress={() => press(b)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{b.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>,
+    ),
   );
 }
 
