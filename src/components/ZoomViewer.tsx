@@ -29,12 +29,12 @@ function ZoomPage({ uri, width, height, position, spinnerColor, onClose }: PageP
   const [shiftY] = useState(() => new Animated.Value(0));
 
   const gesture = useMemo(() => {
-    let base = 1;
+    const zoom = { base: 1 };
     const pinch = Gesture.Pinch()
       .runOnJS(true)
-      .onUpdate((e) => scale.setValue(Math.max(1, Math.min(4, base * e.scale))))
+      .onUpdate((e) => scale.setValue(Math.max(1, Math.min(4, zoom.base * e.scale))))
       .onEnd((e) => {
-        base = Math.max(1, Math.min(4, base * e.scale));
+        zoom.base = Math.max(1, Math.min(4, zoom.base * e.scale));
       });
     // A downward swipe closes; sideways movement is left to the pager.
     const swipe = Gesture.Pan()
@@ -42,10 +42,10 @@ function ZoomPage({ uri, width, height, position, spinnerColor, onClose }: PageP
       .activeOffsetY([-10, 10])
       .failOffsetX([-20, 20])
       .onUpdate((e) => {
-        if (base === 1) shiftY.setValue(Math.max(0, e.translationY));
+        if (zoom.base === 1) shiftY.setValue(Math.max(0, e.translationY));
       })
       .onEnd((e) => {
-        if (base === 1 && e.translationY > CLOSE_SWIPE_DISTANCE) onClose();
+        if (zoom.base === 1 && e.translationY > CLOSE_SWIPE_DISTANCE) onClose();
         else Animated.spring(shiftY, { toValue: 0, useNativeDriver: false }).start();
       });
     const tap = Gesture.Tap()
