@@ -9,6 +9,14 @@ import ToastUtil from '../utils/ToastUtil';
 import CommonMenu, { CommonMenuComp, reportEntryShown, type CommonMenuProps } from './CommonMenu';
 import ReportDialog from './ReportDialog';
 
+// The icon font loads asynchronously and re-renders after the test; a plain glyph will do.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { Text } = require('react-native');
+  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
+  Icon.glyphMap = {};
+  return { __esModule: true, default: Icon };
+});
+
 // The phones' share apps are not here: the recording stand-in answers instead.
 jest.mock('../platform/NativeShare', () => {
   const types = jest.requireActual('../platform/NativeShare.types');

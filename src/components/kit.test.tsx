@@ -9,6 +9,14 @@ import PublishProgressModal, { progressPercent } from './PublishProgressModal';
 import TeacherComment from './TeacherComment';
 import UpgradeDialog, { splitNotes } from './UpgradeDialog';
 
+// The icon font loads asynchronously and re-renders after the test; a plain glyph will do.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { Text } = require('react-native');
+  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
+  Icon.glyphMap = {};
+  return { __esModule: true, default: Icon };
+});
+
 const expoAudio = require('expo-audio');
 
 describe('OptionMenu', () => {

@@ -59,6 +59,7 @@ export class NodeXMLHttpRequest {
         ? multipart(form as { getParts(): Part[] })
         : { body: Buffer.from(String(form ?? '')), type: 'text/plain' };
     const req = request(this.url, {
+      agent: false,
       method: this.method,
       headers: { 'content-type': type, 'content-length': body.length },
     });

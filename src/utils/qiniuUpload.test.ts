@@ -30,6 +30,7 @@ beforeAll(async () => {
 afterAll(async () => {
   restoreXhr();
   rmSync(dir, { recursive: true, force: true });
+  service.reset();
   await service.close();
 });
 beforeEach(async () => {
@@ -58,7 +59,7 @@ describe('qiniuUpload against the object store', () => {
     expect(saved.data.toString()).toBe('not really a video');
     expect(progress.at(-1)).toBe(1);
 
-    const served = await fetch(`${service.url}__store/files/1001_1.mp4`);
+    const served = await fetch(`${service.url}__store/files/1001_1.mp4`, { keepalive: false });
     expect(await served.text()).toBe('not really a video');
   });
 

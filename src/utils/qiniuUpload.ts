@@ -82,6 +82,7 @@ export default function qiniuUpload(
         };
         // Counted from the last sign of life, not from the start: large videos take minutes.
         const arm = () => {
+          if (settled) return;
           clearTimeout(timer);
           timer = setTimeout(
             () =>
