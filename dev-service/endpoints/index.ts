@@ -1,11 +1,12 @@
 import config from '../fixtures/config.json';
 import type { Envelope, Handler } from '../types';
+import { message } from './message';
 
 /** Endpoints answered with a fixed reply, straight from the fixture files. */
 const fixed: Record<string, Envelope>[] = [config];
 
 /** Endpoints with behaviour; each feature adds its module here. */
-const modules: Record<string, Handler>[] = [];
+const modules: Record<string, Handler>[] = [message];
 
 export const endpoints: Record<string, Handler> = {};
 for (const table of fixed) {
