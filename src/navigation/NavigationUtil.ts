@@ -14,6 +14,7 @@ export interface NavigationLike {
   dispatch(action: any): void;
   goBack(): void;
   canGoBack?(): boolean;
+  isFocused?(): boolean;
 }
 
 /** The Main stack's key and the key of its top screen, once Main is up. */
