@@ -39,6 +39,6 @@ export async function renderApp(options: { user?: UserRecord } = {}): Promise<Ap
 /** The Main stack's routes, bottom first. */
 export function mainRoutes(): { key: string; name: string; params?: any }[] {
   const root = navigationRef.getRootState();
-  const main = root.routes.find((r) => r.name === 'Main')?.state;
+  const main = root?.routes.find((r) => r.name === 'Main')?.state;
   return (main?.routes ?? []) as { key: string; name: string; params?: any }[];
 }

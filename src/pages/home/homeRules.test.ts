@@ -25,7 +25,7 @@ describe('Circle gate', () => {
 });
 
 describe('message dot', () => {
-  const rows: [object, boolean][] = [
+  const rows: [Record<string, unknown>, boolean][] = [
     [{ isLogin: true, is_notice: 'Y', msg_number: '2' }, true],
     [{ isLogin: true, is_notice: 'Y', msg_number: 3 }, true],
     [{ isLogin: true, is_notice: 'N', msg_number: 2 }, false],
