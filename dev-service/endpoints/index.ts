@@ -3,12 +3,13 @@ import type { Envelope, Handler } from '../types';
 import { accountEndpoints } from './account';
 import { favoriteEndpoints } from './favorites';
 import { storage } from './storage';
+import { message } from './message';
 
 /** Endpoints answered with a fixed reply, straight from the fixture files. */
 const fixed: Record<string, Envelope>[] = [config];
 
 /** Endpoints with behaviour; each feature adds its module here. */
-const modules: Record<string, Handler>[] = [accountEndpoints, favoriteEndpoints, storage];
+const modules: Record<string, Handler>[] = [accountEndpoints, favoriteEndpoints, storage, message];
 
 export const endpoints: Record<string, Handler> = {};
 for (const table of fixed) {
