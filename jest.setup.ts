@@ -33,3 +33,31 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// expo-audio has no JavaScript side under Jest; a player that never loads unless a test says so.
+jest.mock('expo-audio', () => {
+  const status = {
+    isLoaded: false,
+    isBuffering: false,
+    currentTime: 0,
+    duration: 0,
+    playing: false,
+    loop: false,
+  };
+  const player = { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), remove: jest.fn() };
+  return {
+    useAudioPlayer: jest.fn(() => player),
+    useAudioPlayerStatus: jest.fn(() => status),
+    createAudioPlayer: jest.fn(() => player),
+    setAudioModeAsync: jest.fn(async () => {}),
+  };
+});
+
+// Back presses behave as on Android, so screens' back handling can be tested (src/testing/backHandler).
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  require('./src/testing/backHandler'),
+);
+
+// The app's own native seams answer through their recording stand-ins.
+jest.mock('./src/platform/NativeApp', () => require('./src/platform/NativeApp.web'));
+jest.mock('./src/platform/PaymentBridge', () => require('./src/platform/PaymentBridge.web'));

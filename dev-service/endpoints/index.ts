@@ -2,13 +2,21 @@ import config from '../fixtures/config.json';
 import type { Envelope, Handler } from '../types';
 import { accountEndpoints } from './account';
 import { favoriteEndpoints } from './favorites';
+import { storage } from './storage';
+import { message } from './message';
 import { phoneEndpoints } from './phone';
 
 /** Endpoints answered with a fixed reply, straight from the fixture files. */
 const fixed: Record<string, Envelope>[] = [config];
 
 /** Endpoints with behaviour; each feature adds its module here. */
-const modules: Record<string, Handler>[] = [accountEndpoints, favoriteEndpoints, phoneEndpoints];
+const modules: Record<string, Handler>[] = [
+  accountEndpoints,
+  favoriteEndpoints,
+  storage,
+  message,
+  phoneEndpoints,
+];
 
 export const endpoints: Record<string, Handler> = {};
 for (const table of fixed) {
