@@ -59,6 +59,7 @@ test('with the service unreachable the box stays empty and 同意 still works', 
 
 test('拒绝 leaves the app on Android, stores nothing and starts nothing; the background is inert', async () => {
   const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  exit.mockClear();
   const os = Platform.OS;
   Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
   try {
@@ -76,7 +77,9 @@ test('拒绝 leaves the app on Android, stores nothing and starts nothing; the b
 });
 
 test('拒绝 on iOS changes nothing', () => {
+  // The test set-up's back button is already a mock: start its count afresh.
   const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  exit.mockClear();
   show();
   fireEvent.press(screen.getByTestId('privacy-refuse'));
   expect(exit).not.toHaveBeenCalled();

@@ -14,7 +14,8 @@ afterAll(() => service.close());
 beforeEach(() => service.reset());
 
 const names = () => mainRoutes().map((r) => r.name);
-const go = (params: Record<string, unknown>, page: string) => act(() => NavigationUtil.goPage(params, page));
+const go = (params: Record<string, unknown>, page: string) =>
+  act(() => NavigationUtil.goPage(params, page));
 const wait = () => new Promise((r) => setTimeout(r, 50));
 
 describe('SmsCodeInput', () => {

@@ -20,7 +20,8 @@ afterAll(() => service.close());
 beforeEach(() => service.reset());
 
 const names = () => mainRoutes().map((r) => r.name);
-const go = (params: Record<string, unknown>, page: string) => act(() => NavigationUtil.goPage(params, page));
+const go = (params: Record<string, unknown>, page: string) =>
+  act(() => NavigationUtil.goPage(params, page));
 
 async function openLogin(params: Record<string, unknown> = {}) {
   await go(params, 'LoginPage');

@@ -11,7 +11,7 @@ const views: { props: any; injected: string[] }[] = [];
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props: any, ref: any) => {
+  const WebView = React.forwardRef(function WebView(props: any, ref: any) {
     const entry = React.useRef({ props, injected: [] as string[] }).current;
     entry.props = props;
     React.useEffect(() => {

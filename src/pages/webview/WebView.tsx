@@ -32,8 +32,9 @@ export default function WebView() {
   const address = pageAddress(route.params?.url, user);
   // Only http and https: anything else (file:, javascript:, an app's scheme) is not opened.
   const refused = address !== '' && !isWebAddress(address);
-  // Bound to this render's store values, so answers carry the latest user and configuration.
-  const bridge = WebViewBridge.getInstance(frame, user, initData);
+  // A bridge of this render's store values, so answers carry the latest user and configuration.
+  const onMessage = (text: string, from: string) =>
+    WebViewBridge.getInstance(() => frame.current, user, initData).bridge()(text, from);
 
   return (
     <View style={styles.page} testID="webview-page">
@@ -50,7 +51,7 @@ export default function WebView() {
           ref={frame}
           uri={address}
           answerOrigin={originOf(settings.serviceUrl) ?? ''}
-          onMessage={bridge.bridge()}
+          onMessage={onMessage}
           onTitle={setTitle}
           onError={() => setFailed(true)}
           testID="webview-frame"

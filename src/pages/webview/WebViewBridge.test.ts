@@ -27,7 +27,7 @@ function setup(u: Record<string, unknown> = user) {
   const target: { current: BridgeTarget | null } = {
     current: { postMessage: (text) => posted.push(JSON.parse(text)) },
   };
-  const handler = WebViewBridge.getInstance(target, u, initData).bridge();
+  const handler = WebViewBridge.getInstance(() => target.current, u, initData).bridge();
   return { posted, target, handler };
 }
 

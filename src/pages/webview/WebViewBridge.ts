@@ -9,7 +9,8 @@ import { isObject } from '../../utils/utils';
 export interface BridgeTarget {
   postMessage(text: string): void;
 }
-export type BridgeTargetRef = { current: BridgeTarget | null };
+/** Read when an answer is ready, so it goes to the web view as it is then (or nowhere). */
+export type BridgeTargetGetter = () => BridgeTarget | null;
 
 export type BridgeRequestType = 'navigation' | 'getUser' | 'appInitData' | 'share';
 
@@ -51,14 +52,14 @@ export function userForPage(user: UserState | null | undefined): Record<string, 
 /** Talks to the pages of the service shown in the web view. */
 export default class WebViewBridge {
   private constructor(
-    private readonly target: BridgeTargetRef,
+    private readonly target: BridgeTargetGetter,
     private readonly user: UserState,
     private readonly initData: Partial<InitData>,
   ) {}
 
   /** A bridge bound to the web view and to the store values of this render. */
   static getInstance(
-    target: BridgeTargetRef,
+    target: BridgeTargetGetter,
     user: UserState,
     initData: Partial<InitData>,
   ): WebViewBridge {
@@ -134,6 +135,6 @@ export default class WebViewBridge {
 
   private post(type: string, data: unknown): void {
     // The web view may be gone (error view, screen closed): the answer is dropped.
-    this.target.current?.postMessage(JSON.stringify({ type, data }));
+    this.target()?.postMessage(JSON.stringify({ type, data }));
   }
 }
