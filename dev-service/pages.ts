@@ -100,9 +100,19 @@ function sendPage(res: ServerResponse, html: string | undefined) {
   res.end(html);
 }
 
-const servePage: RawRoute = (req, res) => {
-  const path = new URL(req.url ?? '/', 'http://x').pathname;
-  sendPage(res, PAGES[path]);
+const servePage: RawRoute = (req, res, service) => {
+  const url = new URL(req.url ?? '/', 'http://x');
+  // Page loads are unsigned GETs; kept with the rest so tests see who was looking (_uid).
+  service.received.push({
+    method: req.method ?? 'GET',
+    path: url.pathname.replace(/^\/+/, ''),
+    query: Object.fromEntries(url.searchParams),
+    body: null,
+    verified: true,
+    uid: Number(url.searchParams.get('_uid')) || 0,
+    at: Date.now(),
+  });
+  sendPage(res, PAGES[url.pathname]);
 };
 
 export function pageRoutes(): Record<string, RawRoute> {
