@@ -28,6 +28,11 @@ describe('account', () => {
     await openLoginFromMyTab(page, webUrl);
 
     await page.getByTestId('login-phone').fill(PHONE);
+    // Unticked at start outside iOS: the first press only asks for consent.
+    await page.getByTestId('login-get-code').click();
+    await page.getByText('请同意下面的用户协议').waitFor();
+    assert.equal(service.requests('login/v1/phone/sms').length, 0);
+    await page.getByTestId('agreement-tick').click();
     await page.getByTestId('login-get-code').click();
     await page.getByTestId('verify-code-page').waitFor();
     const sent = await (await fetch(`${service.url}__control/sms`)).json();

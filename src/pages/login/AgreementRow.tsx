@@ -39,6 +39,8 @@ export const AgreementRow = forwardRef<AgreementRowHandle, Props>(function Agree
     >
       {/* Flips on the touch itself, so two quick touches flip it twice. */}
       <Pressable
+        // The browser build delays a press-in by 50 ms (and drops it on a quick tap) unless told.
+        {...({ delayPressIn: 0 } as object)}
         onPressIn={onToggle}
         style={styles.tickArea}
         testID="agreement-tick"
