@@ -2,12 +2,13 @@ import config from '../fixtures/config.json';
 import type { Envelope, Handler } from '../types';
 import { accountEndpoints } from './account';
 import { favoriteEndpoints } from './favorites';
+import { mineEndpoints } from './mine';
 
 /** Endpoints answered with a fixed reply, straight from the fixture files. */
 const fixed: Record<string, Envelope>[] = [config];
 
 /** Endpoints with behaviour; each feature adds its module here. */
-const modules: Record<string, Handler>[] = [accountEndpoints, favoriteEndpoints];
+const modules: Record<string, Handler>[] = [accountEndpoints, favoriteEndpoints, mineEndpoints];
 
 export const endpoints: Record<string, Handler> = {};
 for (const table of fixed) {
