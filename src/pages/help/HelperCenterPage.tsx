@@ -41,7 +41,7 @@ function GroupCard({ group }: { group: HelpGroup }) {
 }
 
 export default function HelperCenterPage({ navigation }: { navigation?: unknown }) {
-  const themeColor = useSelector((s: RootState) => s.theme.themeColor);
+  const themeColor = useSelector((s: RootState) => s.theme.theme.themeColor);
   const [groups, setGroups] = useState<HelpGroup[]>([]);
   const [loading, setLoading] = useState(false);
 

@@ -18,7 +18,7 @@ export const MY_ENTRIES: { title: string; icon: Glyph; page: string; testID: str
 ];
 
 export function MyEntries() {
-  const themeColor = useSelector((s: RootState) => s.theme.themeColor);
+  const themeColor = useSelector((s: RootState) => s.theme.theme.themeColor);
   return (
     <View style={styles.row}>
       {MY_ENTRIES.map((entry) => (

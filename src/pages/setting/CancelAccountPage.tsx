@@ -24,7 +24,7 @@ const ORANGE = '#ea8a1c';
 
 export default function CancelAccountPage({ navigation }: { navigation?: unknown }) {
   const dispatch = useDispatch<AppDispatch>();
-  const themeColor = useSelector((s: RootState) => s.theme.themeColor);
+  const themeColor = useSelector((s: RootState) => s.theme.theme.themeColor);
   const [dialog, setDialog] = useState(false);
   const [loading, setLoading] = useState(false);
 

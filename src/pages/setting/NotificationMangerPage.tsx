@@ -13,7 +13,7 @@ import ModalUtil from '../../utils/ModalUtil';
 export default function NotificationMangerPage({ navigation }: { navigation?: unknown }) {
   const dispatch = useDispatch<AppDispatch>();
   const isNotice = useSelector((s: RootState) => s.user.is_notice === 'Y');
-  const themeColor = useSelector((s: RootState) => s.theme.themeColor);
+  const themeColor = useSelector((s: RootState) => s.theme.theme.themeColor);
   const [on, setOn] = useState(isNotice);
   const busy = useRef(false);
 
