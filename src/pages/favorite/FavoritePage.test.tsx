@@ -56,7 +56,9 @@ test('取消收藏 removes the row at the service and from the list', async () =
   await waitFor(() => expect(screen.getByTestId('favorite-row-3012')).toBeTruthy());
   fireEvent.press(screen.getByTestId('favorite-menu-3012'));
   fireEvent.press(screen.getByTestId('favorite-remove'));
-  await waitFor(() => expect(screen.queryByTestId('favorite-row-3012')).toBeNull());
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('取消收藏成功'));
+  await waitFor(() => expect(screen.queryAllByTestId(/^favorite-row-/)).toHaveLength(9));
+  expect(screen.queryByTestId('favorite-row-3012')).toBeNull();
   expect(service.requests(DELETE)[0].body).toMatchObject({ id: 3012, category: 'MUSIC' });
   expect(toast).toHaveBeenCalledWith('取消收藏成功');
   expect(store.getState().favorite.data?.some((r) => r.id === 3012)).toBe(false);
