@@ -33,3 +33,22 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// expo-audio has no JavaScript side under Jest; a player that never loads unless a test says so.
+jest.mock('expo-audio', () => {
+  const status = {
+    isLoaded: false,
+    isBuffering: false,
+    currentTime: 0,
+    duration: 0,
+    playing: false,
+    loop: false,
+  };
+  const player = { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), remove: jest.fn() };
+  return {
+    useAudioPlayer: jest.fn(() => player),
+    useAudioPlayerStatus: jest.fn(() => status),
+    createAudioPlayer: jest.fn(() => player),
+    setAudioModeAsync: jest.fn(async () => {}),
+  };
+});

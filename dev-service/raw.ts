@@ -1,6 +1,7 @@
 import type { RawRoute } from './server';
+import { storeRoutes } from './store';
 
 /** Routes outside the signed API (object store, test pages), by path prefix; features add theirs. */
 export function rawRoutes(): Record<string, RawRoute> {
-  return {};
+  return { ...storeRoutes };
 }

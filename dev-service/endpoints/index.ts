@@ -3,12 +3,18 @@ import type { Envelope, Handler } from '../types';
 import { accountEndpoints } from './account';
 import { favoriteEndpoints } from './favorites';
 import { mineEndpoints } from './mine';
+import { storage } from './storage';
 
 /** Endpoints answered with a fixed reply, straight from the fixture files. */
 const fixed: Record<string, Envelope>[] = [config];
 
 /** Endpoints with behaviour; each feature adds its module here. */
-const modules: Record<string, Handler>[] = [accountEndpoints, favoriteEndpoints, mineEndpoints];
+const modules: Record<string, Handler>[] = [
+  accountEndpoints,
+  favoriteEndpoints,
+  storage,
+  mineEndpoints,
+];
 
 export const endpoints: Record<string, Handler> = {};
 for (const table of fixed) {

@@ -1,0 +1,26 @@
+import { ThemeFlags } from '../config/theme';
+import type { OverlayPieceProps } from './overlay/customModal';
+import { customModal } from './overlay/modalWindow';
+import { ZoomViewer } from './ZoomViewer';
+
+export interface ImageModalProps {
+  images?: string[];
+  index?: number;
+}
+
+function ImageViewerPiece({ images = [], index = 0, modal }: OverlayPieceProps<ImageModalProps>) {
+  return (
+    <ZoomViewer
+      testID="image-modal"
+      images={images}
+      index={index}
+      backgroundColor="#000"
+      spinnerColor={ThemeFlags.Default}
+      onClose={() => modal.hide()}
+    />
+  );
+}
+
+/** The full-screen picture viewer any screen can open: show({images, index}), hide(). */
+export const ImageModal = customModal()(ImageViewerPiece);
+export default ImageModal;

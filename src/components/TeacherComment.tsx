@@ -1,0 +1,42 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Text } from './AppText';
+import AudioBar from './AudioBar';
+
+export interface TeacherCommentProps {
+  content?: string;
+  face?: string;
+  name?: string;
+  audio?: string | null;
+}
+
+/** The box of a teacher's review, with the voice review when there is one. */
+export default function TeacherComment({ content, face, name, audio }: TeacherCommentProps) {
+  return (
+    <View style={styles.box} testID="teacher-comment">
+      <Text style={styles.heading}>教师评语</Text>
+      <View style={styles.teacher}>
+        {face ? <Image source={{ uri: face }} style={styles.face} /> : <View style={styles.face} />}
+        <Text style={styles.name}>{name}</Text>
+      </View>
+      <View style={styles.line} />
+      <Text style={styles.content}>{content}</Text>
+      {audio ? (
+        <View style={styles.audio}>
+          <AudioBar url={audio} testID="teacher-comment-audio" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#f5f5f5', borderRadius: 6, padding: 10 },
+  heading: { fontSize: 14, fontWeight: 'bold', color: '#333' },
+  teacher: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  face: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#ddd' },
+  name: { fontSize: 12, color: '#999', marginLeft: 6 },
+  line: { height: 1, backgroundColor: '#e5e5e5', marginVertical: 8 },
+  content: { fontSize: 14, color: '#333' },
+  audio: { marginTop: 8 },
+});

@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../AppText';
+
+const saxIcon = require('../../res/static/saxIcon.png');
+
+export const DIM = 'rgba(0,0,0,0.5)';
+
+interface Props {
+  testID: string;
+  onBackground?: () => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+  dialogStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The centred card with the app's logo and the 取消 / 确定 pair, over a dimmed screen. */
+export function DialogCard({
+  testID,
+  onBackground,
+  onCancel,
+  onConfirm,
+  dialogStyle,
+  children,
+}: Props) {
+  return (
+    <View style={styles.layer} testID={testID}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        testID={`${testID}-background`}
+        accessibilityLabel="关闭"
+        onPress={onBackground}
+      />
+      <View style={[styles.card, dialogStyle]}>
+        <View style={styles.logo}>
+          <Image source={saxIcon} style={styles.logoImage} />
+        </View>
+        {children}
+        <View style={styles.buttons}>
+          <Pressable
+            testID={`${testID}-cancel`}
+            accessibilityRole="button"
+            accessibilityLabel="取消"
+            onPress={onCancel}
+            style={[styles.pill, styles.cancel]}
+          >
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
+          <Pressable
+            testID={`${testID}-confirm`}
+            accessibilityRole="button"
+            accessibilityLabel="确定"
+            onPress={onConfirm}
+            style={[styles.pill, styles.confirm]}
+          >
+            <Text style={styles.confirmText}>确定</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const RED = '#e54d42';
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: DIM,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '80%',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingTop: 40,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
+  logo: {
+    position: 'absolute',
+    top: -30,
+    alignSelf: 'center',
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoImage: { width: 48, height: 48 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  pill: {
+    flex: 1,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 8,
+  },
+  cancel: { borderWidth: 1, borderColor: RED },
+  confirm: { backgroundColor: RED },
+  cancelText: { color: RED, fontSize: 15 },
+  confirmText: { color: '#fff', fontSize: 15 },
+});

@@ -1,0 +1,64 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import RootSiblings from 'react-native-root-siblings';
+
+import { navigationRef } from '../../navigation/navigationRef';
+import { Text } from '../AppText';
+
+export const DEFAULT_LOADING_TEXT = '加载中...';
+
+/** The loader as a piece a screen places in its own layout. */
+export function Loading({ title }: { title?: string }) {
+  return (
+    <View style={styles.layer} testID="loading" accessibilityLabel={title || DEFAULT_LOADING_TEXT}>
+      <ActivityIndicator size="large" color="#fff" />
+      <Text style={styles.text}>{title || DEFAULT_LOADING_TEXT}</Text>
+    </View>
+  );
+}
+
+function hasRoute(state: any, key: string): boolean {
+  if (!state?.routes) return false;
+  return state.routes.some((r: any) => r.key === key || hasRoute(r.state, key));
+}
+
+let mounted: RootSiblings | null = null;
+let stopWatching: (() => void) | null = null;
+
+/*
+ * A screen that goes away without hiding its loader would leave it over the next screen,
+ * blocking every touch; so the overlay remembers the screen it was shown on and goes with it.
+ */
+function watchScreen() {
+  if (!navigationRef.isReady()) return;
+  const key = navigationRef.getCurrentRoute()?.key;
+  if (!key) return;
+  stopWatching = navigationRef.addListener('state', () => {
+    if (!hasRoute(navigationRef.getRootState(), key)) LoadingOverlay.hidden();
+  });
+}
+
+/** The one loading overlay of the app. */
+export const LoadingOverlay = {
+  show(props?: { title?: string }) {
+    if (mounted) return;
+    mounted = new RootSiblings(<Loading title={props?.title} />);
+    watchScreen();
+  },
+  hidden() {
+    stopWatching?.();
+    stopWatching = null;
+    mounted?.destroy();
+    mounted = null;
+  },
+  isShown: () => mounted !== null,
+};
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#fff', fontSize: 14, marginTop: 12 },
+});

@@ -1,0 +1,23 @@
+import { ImageModal, type ImageModalProps } from '../components/ImageModal';
+import { ConfirmModal, type ConfirmModalProps } from '../components/overlay/ConfirmModal';
+import { LoadingOverlay } from '../components/overlay/LoadingOverlay';
+
+/** Overlays a screen shows without placing them in its layout. */
+const ModalUtil = {
+  /** A confirm dialog with 取消 and 确定; confirm runs after it has closed. */
+  showModal(props: ConfirmModalProps) {
+    ConfirmModal.show(props);
+  },
+  /** The one loading overlay ("加载中..." by default); a second call while it is up does nothing. */
+  showLoading(props?: { title?: string }) {
+    LoadingOverlay.show(props);
+  },
+  hideLoading() {
+    LoadingOverlay.hidden();
+  },
+  showImage(props: ImageModalProps) {
+    ImageModal.show(props);
+  },
+};
+
+export default ModalUtil;
