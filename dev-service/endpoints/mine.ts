@@ -1,4 +1,5 @@
 import helpFixture from '../fixtures/help.json';
+import { storeState } from '../store';
 import { fail, ok, type Handler, type ServiceState } from '../types';
 import { isEnvelope, issueSecretKey, missing, requireUser } from '../users';
 
@@ -23,10 +24,9 @@ export function mineState(state: ServiceState): MineState {
 
 const today = () => new Date().toISOString().slice(0, 10);
 
-/** Whether the object store holds a key (the store's stand-in keeps its files in the bag). */
-function storedObject(state: ServiceState, key: string): boolean {
-  const store = state.bag.store as { files?: Map<string, unknown> } | undefined;
-  return Boolean(store?.files?.has(key));
+/** Whether the object store's stand-in holds the key in the avatars' bucket. */
+function storedAvatar(state: ServiceState, key: string): boolean {
+  return storeState(state).files.get(key)?.bucket === 'zere-img';
 }
 
 export const mineEndpoints: Record<string, Handler> = {
@@ -74,7 +74,7 @@ export const mineEndpoints: Record<string, Handler> = {
     if (field === 'sex' && value !== 'M' && value !== 'W') return fail(4000, '参数错误 sex');
     if (field === 'name' && value.trim() === '') return fail(4000, '用户名不能为空');
     if (field === 'face') {
-      if (!value.startsWith(`${user.user_id}_`) || !storedObject(ctx.state, value)) {
+      if (!value.startsWith(`${user.user_id}_`) || !storedAvatar(ctx.state, value)) {
         return fail(4000, '头像文件不存在');
       }
       user.face = `${ctx.origin}/__store/files/${encodeURIComponent(value)}`;
