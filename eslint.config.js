@@ -6,7 +6,7 @@ const prettier = require('eslint-plugin-prettier/recommended');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-bench/*', 'node_modules/*', '.expo/*'] },
   {
     // Jest mocks are hoisted factories and must require what they return.
     files: ['jest.*', '**/*.test.{ts,tsx}', 'src/testing/**'],

@@ -1,5 +1,5 @@
-// The gesture system must be loaded before anything renders.
-import 'react-native-gesture-handler';
+// The gesture system must be loaded before anything renders (on phones; see GestureRoot).
+import './src/GestureRoot';
 import 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';

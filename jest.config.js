@@ -23,7 +23,12 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${allow.join('|')}))`],
   testEnvironment: '<rootDir>/jest.env.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-bench/',
+  ],
   // The stand-in service is started in-process by the tests that need it.
   testTimeout: 15000,
 };

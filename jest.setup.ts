@@ -52,3 +52,12 @@ jest.mock('expo-audio', () => {
     setAudioModeAsync: jest.fn(async () => {}),
   };
 });
+
+// Back presses behave as on Android, so screens' back handling can be tested (src/testing/backHandler).
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  require('./src/testing/backHandler'),
+);
+
+// The app's own native seams answer through their recording stand-ins.
+jest.mock('./src/platform/NativeApp', () => require('./src/platform/NativeApp.web'));
+jest.mock('./src/platform/PaymentBridge', () => require('./src/platform/PaymentBridge.web'));

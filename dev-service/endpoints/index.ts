@@ -4,6 +4,7 @@ import { accountEndpoints } from './account';
 import { favoriteEndpoints } from './favorites';
 import { mineEndpoints } from './mine';
 import { storage } from './storage';
+import { message } from './message';
 
 /** Endpoints answered with a fixed reply, straight from the fixture files. */
 const fixed: Record<string, Envelope>[] = [config];
@@ -13,6 +14,7 @@ const modules: Record<string, Handler>[] = [
   accountEndpoints,
   favoriteEndpoints,
   storage,
+  message,
   mineEndpoints,
 ];
 

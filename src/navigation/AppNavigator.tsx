@@ -1,26 +1,87 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import HomePage from '../pages/home/HomePage';
 import WelcomePage from '../pages/welcome/WelcomePage';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { lazyScreen, wrapScreen } from './routeWrapper';
+import { mainRouteNames, routeEntry, type MainRoute, type RouteEntry } from './routes';
 
 const Root = createStackNavigator();
+const WelcomeStack = createStackNavigator();
 const MainStack = createStackNavigator();
+
+/** The screens in the start-up bundle; every other screen loads when it first opens. */
+const startupScreens: Partial<Record<MainRoute, ComponentType<any>>> = { HomePage };
+
+const built = new Map<MainRoute, ComponentType<any>>();
+function screenFor(name: MainRoute): ComponentType<any> {
+  let screen = built.get(name);
+  if (!screen) {
+    const eager = startupScreens[name];
+    screen = wrapScreen(eager ?? lazyScreen(routeEntry(name).screen));
+    built.set(name, screen);
+  }
+  return screen;
+}
+
+export function screenOptionsFor(entry: RouteEntry): StackNavigationOptions {
+  switch (entry.transition) {
+    case 'fromBottom':
+      return {
+        gestureDirection: 'vertical',
+        cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+      };
+    case 'none':
+      return { animation: 'none', cardStyle: { backgroundColor: 'rgba(0,0,0,0.9)' } };
+    case 'modal':
+      return { presentation: 'modal' };
+    default:
+      return {};
+  }
+}
+
+function identityOf(entry: RouteEntry) {
+  const key = entry.identity;
+  if (!key) return undefined;
+  return ({ params }: { params?: object }) => {
+    const value = (params as Record<string, unknown> | undefined)?.[key];
+    return value === undefined || value === null || value === '' ? undefined : String(value);
+  };
+}
+
+function Welcome() {
+  return (
+    <WelcomeStack.Navigator screenOptions={{ headerShown: false }}>
+      <WelcomeStack.Screen name="WelcomePage" component={WelcomePage} />
+    </WelcomeStack.Navigator>
+  );
+}
 
 function Main() {
   return (
     <MainStack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false }}>
-      <MainStack.Screen name="HomePage" component={HomePage} />
+      {mainRouteNames.map((name) => {
+        const entry = routeEntry(name);
+        return (
+          <MainStack.Screen
+            key={name}
+            name={name}
+            getComponent={() => screenFor(name)}
+            getId={identityOf(entry)}
+            options={screenOptionsFor(entry)}
+          />
+        );
+      })}
     </MainStack.Navigator>
   );
 }
-
-// Without a linking configuration the browser's back button would leave the app.
-const linking: LinkingOptions<any> = {
-  prefixes: [],
-  config: { screens: { Welcome: '', Main: { screens: { HomePage: 'home' } } } },
-};
 
 export default function AppNavigator() {
   return (
@@ -29,7 +90,7 @@ export default function AppNavigator() {
         initialRouteName="Welcome"
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
-        <Root.Screen name="Welcome" component={WelcomePage} />
+        <Root.Screen name="Welcome" component={Welcome} />
         <Root.Screen name="Main" component={Main} />
       </Root.Navigator>
     </NavigationContainer>

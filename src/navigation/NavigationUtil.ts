@@ -1,24 +1,126 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 
+import type { InitData, UserState } from '../store/types';
+import { deepLink } from './deepLink';
+import { checkLink, gateTarget } from './loginGate';
 import { navigationRef } from './navigationRef';
+import { isMainRoute } from './routes';
 
 type Params = Record<string, unknown>;
 
-/** The only way screens move. */
-export default class NavigationUtil {
-  /** The navigation object of the screen rendered last. */
-  static navigation: any = null;
+/** What NavigationUtil needs of a screen's navigation object. */
+export interface NavigationLike {
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  dispatch(action: any): void;
+  goBack(): void;
+  canGoBack?(): boolean;
+  isFocused?(): boolean;
+}
 
-  static goPage(params: Params, page: string): void {
-    const navigation =
-      NavigationUtil.navigation ?? (navigationRef.isReady() ? navigationRef : null);
+/** The Main stack's key and the key of its top screen, once Main is up. */
+function mainStack(): { key: string; top: string } | null {
+  if (!navigationRef.isReady()) return null;
+  const root = navigationRef.getRootState() as NavigationState | undefined;
+  const main = root?.routes.find((r) => r.name === 'Main')?.state as NavigationState | undefined;
+  if (!main?.key || !main.routes?.length) return null;
+  return { key: main.key, top: main.routes[main.index ?? main.routes.length - 1].key };
+}
+
+/** The only way screens move. Never instantiated. */
+export default class NavigationUtil {
+  /** The navigation object of the screen rendered last; null until Main first renders. */
+  static navigation: NavigationLike | null = null;
+  /** The user and configuration as the home screen last rendered them; the gate reads them. */
+  static user: UserState | null = null;
+  static initData: Partial<InitData> | null = null;
+
+  /**
+   * Opens a route with a copy of the parameters, or the login screen when the route needs a
+   * login that is not there. A route already in the stack (same name, same identity) is gone
+   * back to rather than opened twice.
+   */
+  /** The route wrapper and the home screen call this on every render. */
+  static hold(navigation: NavigationLike): void {
+    NavigationUtil.navigation = navigation;
+  }
+
+  /** The home screen hands over the user and configuration on every render. */
+  static holdHomeState(user: UserState, initData: Partial<InitData>): void {
+    NavigationUtil.user = user;
+    NavigationUtil.initData = initData;
+  }
+
+  static goPage(params: Params | null | undefined, page: string): void {
+    NavigationUtil.move('navigate', params, page);
+  }
+
+  /** Like goPage, but the target takes the place of the screen on top. */
+  static replace(params: Params | null | undefined, page: string): void {
+    NavigationUtil.move('replace', params, page);
+  }
+
+  /** Follows an `internal` record from the service or a web page; anything malformed is ignored. */
+  static followLink(link: unknown): void {
+    const checked = checkLink(link);
+    if (checked) NavigationUtil.goPage(checked.jump, checked.page);
+  }
+
+  static goBack(navigation: NavigationLike | null | undefined): void {
     if (!navigation) return;
-    navigation.navigate(page, { ...params });
+    if (navigation.canGoBack && !navigation.canGoBack()) return;
+    navigation.goBack();
+  }
+
+  static pop(navigation: NavigationLike | null | undefined, count = 1): void {
+    navigation?.dispatch(StackActions.pop(count));
   }
 
   /** Leaves the Welcome branch for Main; nothing ever goes back. */
-  static resetToHomPage(_navigation?: unknown): void {
+  static resetToHomPage(_from?: { navigation?: unknown } | unknown): void {
     if (!navigationRef.isReady()) return;
+    deepLink.markMainStarted();
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
+  }
+
+  private static move(
+    kind: 'navigate' | 'replace',
+    params: Params | null | undefined,
+    page: string,
+  ) {
+    const held = NavigationUtil.navigation;
+    if (!held) {
+      console.log('NavigationUtil.navigation can not be null');
+      return;
+    }
+    const { route, params: copy } = gateTarget(params, page, {
+      user: NavigationUtil.user,
+      initData: NavigationUtil.initData,
+    });
+    // A name outside the table (an older or mistyped link) has no screen: stay put.
+    if (!isMainRoute(route)) return;
+
+    const main = mainStack();
+    if (kind === 'navigate') {
+      if (main) {
+        navigationRef.dispatch({
+          ...CommonActions.navigate(route, copy, { pop: true }),
+          target: main.key,
+          source: undefined,
+        });
+      } else {
+        held.navigate(route, copy, { pop: true });
+      }
+      return;
+    }
+    // Replace the screen the user sees, whichever screen happened to render last.
+    if (main) {
+      navigationRef.dispatch({
+        ...StackActions.replace(route, copy),
+        target: main.key,
+        source: main.top,
+      });
+    } else {
+      held.dispatch(StackActions.replace(route, copy));
+    }
   }
 }

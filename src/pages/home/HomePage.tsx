@@ -1,16 +1,119 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { Text } from '../../components/AppText';
+import { appConfig } from '../../config/appConfig';
+import { STORAGE_KEY } from '../../config/constants';
+import { deepLink } from '../../navigation/deepLink';
+import NavigationUtil, { type NavigationLike } from '../../navigation/NavigationUtil';
+import { NativeApp } from '../../platform/NativeApp';
+import { PaymentBridge } from '../../platform/PaymentBridge';
+import type { AppDispatch, RootState } from '../../store';
+import { logout } from '../../store/actions/user';
+import { EventBus } from '../../utils/EventBus';
+import StorageUtil from '../../utils/StorageUtil';
+import ToastUtil from '../../utils/ToastUtil';
+import HomeTabContainer, { type HomeTabContainerInstance } from './HomeTabContainer';
+import { exitRulePress, shouldRefreshMessages } from './homeRules';
+import { messageCenter } from './messageCenter';
 
-export default function HomePage() {
+interface Props {
+  navigation: NavigationLike & { addListener(event: 'focus' | 'blur', cb: () => void): () => void };
+  route: { params?: { tabName?: string } };
+}
+
+/** App-wide work that needs a Main screen; nothing here is waited for or checked. */
+export async function startHomeWork(os: string = Platform.OS): Promise<void> {
+  NativeApp.setIdleTimerDisabled(true).catch(() => {});
+  PaymentBridge.registerApp(appConfig.wxId).catch(() => {});
+  StatusBar.setBackgroundColor?.('#fff');
+  StatusBar.setBarStyle?.('dark-content');
+  if (os !== 'android') return;
+  // The analytics SDK starts only once the privacy agreement was accepted.
+  const consent = await StorageUtil.get(STORAGE_KEY.PRIVACY_SHOW).catch(() => null);
+  if (consent !== null && consent !== '') NativeApp.initUmeng().catch(() => {});
+}
+
+/** The bottom of the Main stack for the whole run: the four tabs and the exit rule. */
+export default function HomePage({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector((s: RootState) => s.user);
+  const initData = useSelector((s: RootState) => s.initData);
+
+  NavigationUtil.hold(navigation);
+  NavigationUtil.holdHomeState(user, initData);
+
+  const [container, setContainer] = useState<HomeTabContainerInstance | null>(null);
+  const [tabIndex, setTabIndex] = useState(0);
+  const tabIndexNow = useRef(0);
+  const userNow = useRef(user);
+  useEffect(() => {
+    userNow.current = user;
+  }, [user]);
+
+  useEffect(() => {
+    startHomeWork();
+    const offs = [
+      EventBus.addListener('setTabIndex', (index: number) => {
+        tabIndexNow.current = index;
+        setTabIndex(index);
+      }),
+      EventBus.addListener('logout', () => {
+        dispatch(logout());
+      }),
+    ];
+    // An address opened before start-up finished is followed now that the gate knows the user.
+    const link = deepLink.take();
+    if (link) NavigationUtil.goPage(link.jump, link.page);
+    return () => offs.forEach((off) => off());
+  }, [dispatch]);
+
+  const tabName = route.params?.tabName;
+  useEffect(() => {
+    if (container && tabName) container.jumpToTab(tabName);
+  }, [container, route.params, tabName]);
+
+  useEffect(() => {
+    // Only a return from a screen above counts, not the first showing.
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      if (!shouldRefreshMessages(tabIndexNow.current, userNow.current)) return;
+      messageCenter()
+        .then((reply) => {
+          if (reply.errno === 0) EventBus.fireEvent('updateMessage', reply.data);
+        })
+        .catch(() => {
+          // The tab keeps its list.
+        });
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    if (tabIndex !== 0) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (exitRulePress(Date.now()) === 'exit') return false;
+      ToastUtil.Info('再按一次退出应用');
+      return true;
+    });
+    return () => sub.remove();
+  }, [tabIndex]);
+
   return (
     <View style={styles.page} testID="home-page">
-      <Text style={styles.text}>课程</Text>
+      <HomeTabContainer onRef={setContainer} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 16, color: '#333' },
+  page: { flex: 1, backgroundColor: '#000' },
 });

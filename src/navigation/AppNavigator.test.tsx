@@ -1,0 +1,117 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import type { DevService } from '../../dev-service/server';
+import { ActionTypes } from '../store/types';
+import { mainRoutes, renderApp } from '../testing/app';
+import BackHandler, { pressBack } from '../testing/backHandler';
+import { startTestService } from '../testing/service';
+import { screenOptionsFor } from './AppNavigator';
+import NavigationUtil from './NavigationUtil';
+import { routeEntry } from './routes';
+import ToastUtil from '../utils/ToastUtil';
+
+let service: DevService;
+beforeAll(async () => {
+  service = await startTestService();
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  service.reset();
+  BackHandler.exitApp.mockClear();
+});
+
+const names = () => mainRoutes().map((r) => r.name);
+const go = (params: object, page: string) => act(() => NavigationUtil.goPage({ ...params }, page));
+
+describe('Main stack', () => {
+  test('back closes only the top screen, then the next; on the home screen no wrapper takes it', async () => {
+    const toast = jest.spyOn(ToastUtil, 'Info');
+    await renderApp();
+    await go({}, 'SettingPage');
+    await go({}, 'AboutUsPage');
+    await screen.findByTestId('page-AboutUsPage');
+    expect(names()).toEqual(['HomePage', 'SettingPage', 'AboutUsPage']);
+
+    act(() => void pressBack());
+    await waitFor(() => expect(names()).toEqual(['HomePage', 'SettingPage']));
+    act(() => void pressBack());
+    await waitFor(() => expect(names()).toEqual(['HomePage']));
+
+    // Only the exit rule answers now: a warning, not a navigation.
+    let taken = false;
+    act(() => {
+      taken = pressBack();
+    });
+    expect(taken).toBe(true);
+    expect(toast).toHaveBeenCalledWith('再按一次退出应用');
+    expect(names()).toEqual(['HomePage']);
+  });
+
+  test('detail screens have an identity: post A, its author, post B opens B on a new screen', async () => {
+    await renderApp();
+    await go({ id: 1 }, 'CircleDetailPage');
+    await go({ id: 9 }, 'OwnIndexPage');
+    await go({ id: 2 }, 'CircleDetailPage');
+    const routes = mainRoutes();
+    expect(routes.map((r) => [r.name, r.params?.id])).toEqual([
+      ['HomePage', undefined],
+      ['CircleDetailPage', 1],
+      ['OwnIndexPage', 9],
+      ['CircleDetailPage', 2],
+    ]);
+    // Post A again goes back to the screen of post A.
+    await go({ id: 1 }, 'CircleDetailPage');
+    expect(mainRoutes().map((r) => r.key)).toEqual(routes.slice(0, 2).map((r) => r.key));
+  });
+
+  test('goPage to the home screen goes back to the one home screen', async () => {
+    await renderApp();
+    const home = mainRoutes()[0].key;
+    await go({}, 'SettingPage');
+    await go({}, 'AboutUsPage');
+    await go({}, 'HomePage');
+    expect(mainRoutes().map((r) => r.key)).toEqual([home]);
+  });
+
+  test('replace replaces the screen on top even after the home screen rendered last', async () => {
+    const store = await renderApp();
+    const home = mainRoutes()[0].key;
+    await go({}, 'SettingPage');
+    await screen.findByTestId('page-SettingPage');
+    // The home screen renders again below (a slice it reads changed) and becomes the holder.
+    act(() => store.dispatch({ type: ActionTypes.SET_USER_DATA, data: { point: 5 } }));
+    await act(() => NavigationUtil.replace({}, 'AboutUsPage'));
+    expect(mainRoutes().map((r) => r.name)).toEqual(['HomePage', 'AboutUsPage']);
+    expect(mainRoutes()[0].key).toBe(home);
+    expect(screen.getByTestId('home-page', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('a gated route while logged out opens the login screen with its title', async () => {
+    await renderApp();
+    await go({}, 'FavoritePage');
+    await screen.findByTestId('login-page');
+    expect(screen.getByText('登录')).toBeTruthy();
+    expect(names()).toEqual(['HomePage', 'LoginPage']);
+  });
+
+  test('an expired login logs out and opens the login screen with type "expire"', async () => {
+    const known = service.state.users.get(1001)!;
+    const store = await renderApp({ user: { ...known } });
+    await waitFor(() => expect(store.getState().user.isLogin).toBe(true));
+    service.state.users.delete(1001);
+    const { post } = require('../service/httpClient');
+    await act(() => post('center/msg/v1/index'));
+    await waitFor(() => expect(store.getState().user.isLogin).toBeFalsy());
+    await screen.findByTestId('login-page');
+    expect(mainRoutes().at(-1)?.params).toEqual({ type: 'expire' });
+  });
+});
+
+test('route options: login rises from the bottom, the course opens at once over near-black', () => {
+  expect(screenOptionsFor(routeEntry('LoginPage'))).toMatchObject({ gestureDirection: 'vertical' });
+  expect(screenOptionsFor(routeEntry('LessonPage'))).toEqual({
+    animation: 'none',
+    cardStyle: { backgroundColor: 'rgba(0,0,0,0.9)' },
+  });
+  expect(screenOptionsFor(routeEntry('MusicScrollPage'))).toEqual({ presentation: 'modal' });
+});

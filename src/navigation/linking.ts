@@ -1,0 +1,78 @@
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { deepLink } from './deepLink';
+import { gateTarget } from './loginGate';
+import NavigationUtil from './NavigationUtil';
+import { mainRouteNames, routeEntry, type RootParams } from './routes';
+
+function jsonParam(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function mainScreens(): PathConfigMap<any> {
+  const screens: PathConfigMap<any> = {};
+  for (const name of mainRouteNames) {
+    const json = routeEntry(name).json ?? [];
+    screens[name] = {
+      path: name === 'HomePage' ? 'home' : name,
+      parse: Object.fromEntries(json.map((p) => [p, jsonParam])),
+      stringify: Object.fromEntries(json.map((p) => [p, (v: unknown) => JSON.stringify(v)])),
+    };
+  }
+  return screens;
+}
+
+type State = ReturnType<typeof defaultGetStateFromPath>;
+
+/** The Main route an address names, if it names one. */
+function mainTarget(state: State): { page: string; jump: Record<string, unknown> } | null {
+  const main = state?.routes.find((r) => r.name === 'Main');
+  const routes = main?.state?.routes;
+  if (!routes?.length) return null;
+  const leaf = routes[routes.length - 1];
+  return { page: leaf.name, jump: { ...(leaf.params as object) } };
+}
+
+const welcome = { routes: [{ name: 'Welcome' }] } as NonNullable<State>;
+
+/**
+ * On the web, addresses map to routes so that the browser's back button moves inside the app.
+ * An address never skips start-up or the login gate: before Main is up it waits for the home
+ * screen; afterwards it opens above the home screen, or the login screen when it must.
+ */
+export const linking: LinkingOptions<RootParams> = {
+  prefixes: [],
+  config: {
+    screens: {
+      Welcome: { screens: { WelcomePage: '' } },
+      Main: { screens: mainScreens() },
+    },
+  },
+  getStateFromPath(path, options) {
+    const state = defaultGetStateFromPath(path, options);
+    const target = mainTarget(state);
+    if (!target) return state;
+    if (!deepLink.mainStarted) {
+      if (target.page !== 'HomePage') deepLink.hold(target.page, target.jump);
+      return welcome;
+    }
+    if (target.page === 'HomePage') return state;
+    const { route, params } = gateTarget(target.jump, target.page, {
+      user: NavigationUtil.user,
+      initData: NavigationUtil.initData,
+    });
+    return {
+      routes: [
+        { name: 'Main', state: { routes: [{ name: 'HomePage' }, { name: route, params }] } },
+      ],
+    } as NonNullable<State>;
+  },
+};

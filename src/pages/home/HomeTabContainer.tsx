@@ -1,0 +1,46 @@
+import { TabActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../store';
+import type { TabNavigatorHandle } from './HomeTabBar';
+import { isHomeTab } from './homeRules';
+import { createHomeTabs } from './homeTabs';
+
+export interface HomeTabContainerInstance {
+  jumpToTab(name: string): void;
+}
+
+/** Holds the tab navigator (built once) and sends it to a tab on request. */
+export default function HomeTabContainer({
+  onRef,
+}: {
+  onRef?: (instance: HomeTabContainerInstance) => void;
+}) {
+  const theme = useSelector((s: RootState) => s.theme.theme);
+  const user = useSelector((s: RootState) => s.user);
+  const initData = useSelector((s: RootState) => s.initData);
+
+  const [HomeTabs] = useState(() => createHomeTabs(user, initData));
+
+  const navigator = useRef<TabNavigatorHandle | null>(null);
+  const onNavigator = useCallback((handle: TabNavigatorHandle) => {
+    navigator.current = handle;
+  }, []);
+
+  const instance = useRef<HomeTabContainerInstance>({
+    jumpToTab(name) {
+      const handle = navigator.current;
+      if (!handle || !isHomeTab(name)) return;
+      handle.navigation.dispatch({ ...TabActions.jumpTo(name), target: handle.key });
+    },
+  });
+
+  useEffect(() => {
+    onRef?.(instance.current);
+    // Reported once, when the container mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <HomeTabs themeColor={theme.themeColor} user={user} onNavigator={onNavigator} />;
+}

@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/AppText';
+
+/** A tab whose screen is still to come: its title, so the shell can be used and tested. */
+export function makePendingTab(name: string, title: string) {
+  function PendingTab() {
+    return (
+      <View style={styles.page} testID={`tab-page-${name}`}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+    );
+  }
+  return PendingTab;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  title: { fontSize: 16, color: '#333' },
+});

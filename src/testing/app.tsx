@@ -1,0 +1,44 @@
+/* Test helper: the whole app (welcome, Main stack, tabs) on its own store, against the stand-in. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { deepLink } from '../navigation/deepLink';
+import AppNavigator from '../navigation/AppNavigator';
+import NavigationUtil from '../navigation/NavigationUtil';
+import { navigationRef } from '../navigation/navigationRef';
+import { resetExitRule } from '../pages/home/homeRules';
+import { USER_STORAGE_KEY } from '../service/credentials';
+import { makeStore, type AppStore } from '../store';
+import type { UserRecord } from '../store/types';
+
+export async function renderApp(options: { user?: UserRecord } = {}): Promise<AppStore> {
+  deepLink.reset();
+  resetExitRule();
+  NavigationUtil.navigation = null;
+  NavigationUtil.user = null;
+  NavigationUtil.initData = null;
+  await AsyncStorage.clear();
+  if (options.user) await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(options.user));
+  const store = makeStore();
+  render(
+    <SafeAreaProvider>
+      <RootSiblingParent>
+        <Provider store={store}>
+          <AppNavigator />
+        </Provider>
+      </RootSiblingParent>
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId('home-page', {}, { timeout: 5000 });
+  return store;
+}
+
+/** The Main stack's routes, bottom first. */
+export function mainRoutes(): { key: string; name: string; params?: any }[] {
+  const root = navigationRef.getRootState();
+  const main = root?.routes.find((r) => r.name === 'Main')?.state;
+  return (main?.routes ?? []) as { key: string; name: string; params?: any }[];
+}
