@@ -19,7 +19,7 @@ describe('the My tab', () => {
     const { page, service } = h;
     await page.getByTestId('home-page').waitFor(T);
 
-    await page.getByText('我的', { exact: true }).click();
+    await page.getByTestId('tab-My').click();
     const points = page.getByTestId('my-menu-point-content');
     await points.filter({ hasText: /^100$/ }).waitFor(T);
 
@@ -37,7 +37,7 @@ describe('the My tab', () => {
     await page.getByTestId('edit-info-name-extra').filter({ hasText: '萨友大林' }).waitFor(T);
     assert.equal(service.state.users.get(1001)?.name, '萨友大林');
     await page.getByTestId('nav-back').last().click();
-    await page.getByText('我的', { exact: true }).click();
+    await page.getByTestId('tab-My').click();
     await page.getByTestId('my-name').filter({ hasText: '萨友大林' }).waitFor(T);
     await points.filter({ hasText: /^105$/ }).waitFor(T);
 
