@@ -11,7 +11,7 @@ import { ServiceErrno } from '../../service/httpClient';
 import { initApi } from '../../service/initApi';
 import ModalUtil from '../../utils/ModalUtil';
 import ToastUtil from '../../utils/ToastUtil';
-import SettingItem from '../setting/SettingItem';
+import { SettingItem } from '../setting/SettingItem';
 import { isNewerVersion, upgradeAddress, type UpgradeInfo } from './upgradeCheck';
 
 const servicePage = (path: string) => `${settings.serviceUrl}${path}?_aid=${appConfig.appType}`;

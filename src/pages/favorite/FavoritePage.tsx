@@ -14,7 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '../../components/AppText';
 import BottomSheet from '../../components/BottomSheet';
-import ListFooter from '../../components/ListFooter';
+import { ListFooter } from '../../components/ListFooter';
 import NavigationBar from '../../components/NavigationBar';
 import { ThemeFlags } from '../../config/theme';
 import NavigationUtil from '../../navigation/NavigationUtil';

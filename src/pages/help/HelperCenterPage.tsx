@@ -43,11 +43,11 @@ function GroupCard({ group }: { group: HelpGroup }) {
 export default function HelperCenterPage({ navigation }: { navigation?: unknown }) {
   const themeColor = useSelector((s: RootState) => s.theme.theme.themeColor);
   const [groups, setGroups] = useState<HelpGroup[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The request starts with the screen.
+  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     let live = true;
-    setLoading(true);
     helpApi
       .helpList<HelpGroup[]>()
       .then((res) => {

@@ -12,9 +12,9 @@ import type { AppDispatch, RootState } from '../../store';
 import { getUserCounts, setUserInfo } from '../../store/actions/user';
 import type { ShareCard, UserState } from '../../store/types';
 import ModalUtil from '../../utils/ModalUtil';
-import LoginPrompt from './LoginPrompt';
-import MyEntries from './MyEntries';
-import MyMenu from './MyMenu';
+import { LoginPrompt } from './LoginPrompt';
+import { MyEntries } from './MyEntries';
+import { MyMenu } from './MyMenu';
 import { dailySignIn } from './signIn';
 
 /** The share card of the start-up configuration, or none when the configuration never came. */

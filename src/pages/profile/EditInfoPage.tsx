@@ -9,7 +9,7 @@ import { ServiceErrno } from '../../service/httpClient';
 import { userApi } from '../../service/userApi';
 import type { AppDispatch, RootState } from '../../store';
 import { setUserInfo } from '../../store/actions/user';
-import SettingItem from '../setting/SettingItem';
+import { SettingItem } from '../setting/SettingItem';
 import { sexLabel } from './profileFields';
 import SexPicker from './SexPicker';
 
@@ -91,12 +91,14 @@ export default function EditInfoPage({ navigation }: { navigation?: unknown }) {
       >
         个性签名
       </SettingItem>
-      <SexPicker
-        visible={picking}
-        value={typeof sex === 'string' ? sex : ''}
-        onConfirm={onSex}
-        onCancel={() => setPicking(false)}
-      />
+      {picking && (
+        <SexPicker
+          visible
+          value={typeof sex === 'string' ? sex : ''}
+          onConfirm={onSex}
+          onCancel={() => setPicking(false)}
+        />
+      )}
     </ScrollView>
   );
 }

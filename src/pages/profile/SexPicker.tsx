@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
@@ -14,10 +14,8 @@ interface Props {
 
 /** The two choices over a dimmed ground, with 取消 and 选择 above them. */
 export default function SexPicker({ visible, value, onConfirm, onCancel }: Props) {
-  const [chosen, setChosen] = useState(value);
-  useEffect(() => {
-    if (visible) setChosen(value === 'M' ? 'M' : 'W');
-  }, [visible, value]);
+  // Mounted for each opening, so the wheel starts at the value shown.
+  const [chosen, setChosen] = useState(value === 'M' ? 'M' : 'W');
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import NavigationBar from '../../components/NavigationBar';
 import { settings } from '../../config/settings';
 import NavigationUtil from '../../navigation/NavigationUtil';
-import SettingItem from './SettingItem';
+import { SettingItem } from './SettingItem';
 
 export const PRIVACY_POLICY_PATH = 'ys.html';
 

@@ -13,7 +13,7 @@ import { logout } from '../../store/actions/user';
 import ModalUtil from '../../utils/ModalUtil';
 import ToastUtil from '../../utils/ToastUtil';
 import { cacheLabel, EMPTY_CACHE, measureCache, type CacheRecord } from './cacheSize';
-import SettingItem from './SettingItem';
+import { SettingItem } from './SettingItem';
 
 /** Deletes the directories one after the other; one that cannot be deleted does not stop the rest. */
 export async function clearCache(dirs: readonly string[]): Promise<void> {
