@@ -2,6 +2,7 @@ import config from '../fixtures/config.json';
 import type { Envelope, Handler } from '../types';
 import { accountEndpoints } from './account';
 import { favoriteEndpoints } from './favorites';
+import { mineEndpoints } from './mine';
 import { storage } from './storage';
 import { message } from './message';
 
@@ -9,7 +10,13 @@ import { message } from './message';
 const fixed: Record<string, Envelope>[] = [config];
 
 /** Endpoints with behaviour; each feature adds its module here. */
-const modules: Record<string, Handler>[] = [accountEndpoints, favoriteEndpoints, storage, message];
+const modules: Record<string, Handler>[] = [
+  accountEndpoints,
+  favoriteEndpoints,
+  storage,
+  message,
+  mineEndpoints,
+];
 
 export const endpoints: Record<string, Handler> = {};
 for (const table of fixed) {
