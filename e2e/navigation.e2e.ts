@@ -32,7 +32,7 @@ describe('navigation', () => {
       );
     }
     await h.page.getByTestId('tab-My').click();
-    await h.page.getByTestId('tab-page-My').waitFor();
+    await h.page.getByTestId('my-page').waitFor();
   });
 
   test('a gated route opened while logged out shows the login screen, after start-up', async () => {

@@ -2,6 +2,7 @@ import config from '../fixtures/config.json';
 import type { Envelope, Handler } from '../types';
 import { accountEndpoints } from './account';
 import { favoriteEndpoints } from './favorites';
+import { mineEndpoints } from './mine';
 import { storage } from './storage';
 import { message } from './message';
 import { phoneEndpoints } from './phone';
@@ -15,6 +16,7 @@ const modules: Record<string, Handler>[] = [
   favoriteEndpoints,
   storage,
   message,
+  mineEndpoints,
   phoneEndpoints,
 ];
 

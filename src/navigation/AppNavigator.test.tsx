@@ -29,7 +29,7 @@ describe('Main stack', () => {
     await renderApp();
     await go({}, 'SettingPage');
     await go({}, 'AboutUsPage');
-    await screen.findByTestId('page-AboutUsPage');
+    await screen.findByTestId('about-page');
     expect(names()).toEqual(['HomePage', 'SettingPage', 'AboutUsPage']);
 
     act(() => void pressBack());
@@ -77,7 +77,7 @@ describe('Main stack', () => {
     const store = await renderApp();
     const home = mainRoutes()[0].key;
     await go({}, 'SettingPage');
-    await screen.findByTestId('page-SettingPage');
+    await screen.findByTestId('setting-page');
     // The home screen renders again below (a slice it reads changed) and becomes the holder.
     act(() => store.dispatch({ type: ActionTypes.SET_USER_DATA, data: { point: 5 } }));
     await act(() => NavigationUtil.replace({}, 'AboutUsPage'));

@@ -34,11 +34,6 @@ export default class NavigationUtil {
   static user: UserState | null = null;
   static initData: Partial<InitData> | null = null;
 
-  /**
-   * Opens a route with a copy of the parameters, or the login screen when the route needs a
-   * login that is not there. A route already in the stack (same name, same identity) is gone
-   * back to rather than opened twice.
-   */
   /** The route wrapper and the home screen call this on every render. */
   static hold(navigation: NavigationLike): void {
     NavigationUtil.navigation = navigation;
@@ -50,6 +45,11 @@ export default class NavigationUtil {
     NavigationUtil.initData = initData;
   }
 
+  /**
+   * Opens a route with a copy of the parameters, or the login screen when the route needs a
+   * login that is not there. A route already in the stack (same name, same identity) is gone
+   * back to rather than opened twice.
+   */
   static goPage(params: Params | null | undefined, page: string): void {
     NavigationUtil.move('navigate', params, page);
   }

@@ -61,5 +61,7 @@ export function checkLink(
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+  // Any realm's Object.prototype: records parsed by another realm (a worker, the test runner's
+  // fetch) are plain too.
+  return proto === null || Object.getPrototypeOf(proto) === null;
 }

@@ -145,7 +145,7 @@ test('tabName "My" shows the account tab; an unknown name changes nothing', asyn
   await act(() => NavigationUtil.goPage({ tabName: 'Nowhere' }, 'HomePage'));
   expect(screen.getByTestId('tab-page-Index')).toBeTruthy();
   await act(() => NavigationUtil.goPage({ tabName: 'My' }, 'HomePage'));
-  await screen.findByTestId('tab-page-My');
+  await screen.findByTestId('my-page');
 });
 
 test('exit rule: the warning time is kept across tab switches', async () => {
@@ -155,7 +155,7 @@ test('exit rule: the warning time is kept across tab switches', async () => {
   act(() => void pressBack());
   expect(BackHandler.exitApp).not.toHaveBeenCalled();
   await tab('My');
-  await screen.findByTestId('tab-page-My');
+  await screen.findByTestId('my-page');
   // On another tab the platform's own handling brings back the first tab.
   act(() => void pressBack());
   await waitFor(() => expect(screen.getByTestId('tab-page-Index')).toBeTruthy());

@@ -18,5 +18,5 @@ export const indexTab: ComponentType<any> = makePendingTab('Index', '课程');
 export const lazyTabs: Record<Exclude<HomeTabName, 'Index'>, ScreenLoader> = {
   Circle: pendingTab('Circle', '社区'),
   Message: pendingTab('Message', '消息'),
-  My: pendingTab('My', '我的'),
+  My: () => import('../my/MyPage'),
 };

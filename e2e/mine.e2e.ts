@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import users from '../dev-service/fixtures/users.json';
+import { launch, type Harness } from './harness';
+
+const T = { timeout: 15000 };
+
+describe('the My tab', () => {
+  let h: Harness | null = null;
+  after(() => h?.close());
+
+  test('sign in for points, rename, log out', async () => {
+    // Logged in as the stand-in's first user: the record, and its key in the secret store.
+    const { password: _password, secret_key, ...record } = users[0];
+    h = await launch({
+      storage: { user: JSON.stringify(record), 'secret:user_secret_key': secret_key },
+    });
+    const { page, service } = h;
+    await page.getByTestId('home-page').waitFor(T);
+
+    await page.getByTestId('tab-My').click();
+    const points = page.getByTestId('my-menu-point-content');
+    await points.filter({ hasText: /^100$/ }).waitFor(T);
+
+    await page.getByTestId('my-sign-in').click();
+    await points.filter({ hasText: /^105$/ }).waitFor(T);
+    assert.equal(service.requests('user/material/v1/ins/set').length, 1);
+    assert.equal(service.state.users.get(1001)?.point, 105);
+
+    // The profile screen, by its address, then back to the tab.
+    await page.goto(`${h.webUrl}EditInfoPage`);
+    await page.getByTestId('edit-info-name').click();
+    const field = page.getByTestId('edit-input-field');
+    await field.fill('萨友大林');
+    await page.getByTestId('edit-input-save').click();
+    await page.getByTestId('edit-info-name-extra').filter({ hasText: '萨友大林' }).waitFor(T);
+    assert.equal(service.state.users.get(1001)?.name, '萨友大林');
+    await page.getByTestId('nav-back').last().click();
+    await page.getByTestId('tab-My').click();
+    await page.getByTestId('my-name').filter({ hasText: '萨友大林' }).waitFor(T);
+    await points.filter({ hasText: /^105$/ }).waitFor(T);
+
+    await page.getByTestId('my-menu-setting').click();
+    await page.getByTestId('setting-logout').click();
+    await page.getByTestId('my-login-prompt').waitFor(T);
+    const [logout] = service.requests('login/v1/logout');
+    assert.equal(logout.uid, 1001);
+    assert.equal(logout.verified, true, logout.problem);
+    const left = await page.evaluate(() => ({
+      user: localStorage.getItem('user'),
+      key: localStorage.getItem('secret:user_secret_key'),
+    }));
+    assert.deepEqual(left, { user: null, key: null });
+    await h.close();
+    h = null;
+  });
+});

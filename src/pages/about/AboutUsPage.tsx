@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { Image, Linking, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/AppText';
+import NavigationBar from '../../components/NavigationBar';
+import UpgradeDialog from '../../components/UpgradeDialog';
+import { appConfig } from '../../config/appConfig';
+import { settings } from '../../config/settings';
+import NavigationUtil from '../../navigation/NavigationUtil';
+import { ServiceErrno } from '../../service/httpClient';
+import { initApi } from '../../service/initApi';
+import ModalUtil from '../../utils/ModalUtil';
+import ToastUtil from '../../utils/ToastUtil';
+import { SettingItem } from '../setting/SettingItem';
+import { isNewerVersion, upgradeAddress, type UpgradeInfo } from './upgradeCheck';
+
+const servicePage = (path: string) => `${settings.serviceUrl}${path}?_aid=${appConfig.appType}`;
+
+export default function AboutUsPage({ navigation }: { navigation?: unknown }) {
+  const [dialog, setDialog] = useState(false);
+  const [info, setInfo] = useState<UpgradeInfo>({});
+
+  const check = async () => {
+    ModalUtil.showLoading();
+    try {
+      const res = await initApi.upgrade<UpgradeInfo>();
+      if (
+        res.errno !== ServiceErrno.SUCCESS ||
+        !isNewerVersion(appConfig.version, res.data?.version)
+      ) {
+        ToastUtil.Info('已是最新版本');
+        return;
+      }
+      setInfo(res.data ?? {});
+      setDialog(true);
+    } catch {
+      // No reply: only the overlay goes.
+    } finally {
+      ModalUtil.hideLoading();
+    }
+  };
+
+  const download = () => {
+    setDialog(false);
+    const url = upgradeAddress(info.url);
+    if (url) Linking.openURL(url).catch(() => {});
+  };
+
+  const web = (path: string) => () => NavigationUtil.goPage({ url: servicePage(path) }, 'WebView');
+
+  return (
+    <View style={styles.page} testID="about-page">
+      <NavigationBar title="关于我们" navigation={navigation} />
+      <View style={styles.head}>
+        <Image
+          source={require('../../res/static/saxIcon.png')}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+        <Text style={styles.name}>{appConfig.appName}</Text>
+        <Text style={styles.version} testID="about-version">
+          v{appConfig.version}
+        </Text>
+      </View>
+      <View style={styles.list}>
+        <SettingItem arrow="right" onPress={web('web/page/v1/user')} testID="about-agreement">
+          用户协议
+        </SettingItem>
+        <SettingItem arrow="right" onPress={web('web/page/v1/ys')} testID="about-privacy">
+          隐私政策
+        </SettingItem>
+        <SettingItem arrow="right" onPress={check} testID="about-upgrade">
+          检查更新
+        </SettingItem>
+        <SettingItem arrow="right" onPress={web('web/page/v1/contact')} testID="about-contact">
+          联系我们
+        </SettingItem>
+      </View>
+      <UpgradeDialog
+        visible={dialog}
+        notes={info.note ?? ''}
+        ignoreBackgroundPress
+        onDismiss={() => setDialog(false)}
+        confirm={download}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  head: { alignItems: 'center', marginTop: 20 },
+  logo: {
+    width: 80,
+    height: 80,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    borderRadius: 4,
+  },
+  name: { fontSize: 14, color: '#333', marginTop: 10 },
+  version: { fontSize: 12, color: '#999', marginTop: 4 },
+  list: { marginTop: 20 },
+});

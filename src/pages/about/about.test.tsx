@@ -1,0 +1,152 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { DevService } from '../../../dev-service/server';
+import { mineState } from '../../../dev-service/endpoints/mine';
+import NavigationUtil from '../../navigation/NavigationUtil';
+import type { AppStore } from '../../store';
+import { fakeNavigation, freshStore, renderWith } from '../../testing/screen';
+import { startTestService } from '../../testing/service';
+import ModalUtil from '../../utils/ModalUtil';
+import ToastUtil from '../../utils/ToastUtil';
+import IdeaPage from '../feedback/IdeaPage';
+import HelperCenterPage from '../help/HelperCenterPage';
+import AboutUsPage from './AboutUsPage';
+
+const FEEDBACK = 'user/material/v1/feedback/add';
+const UPGRADE = 'center/upgrade/v1/do';
+let service: DevService;
+let store: AppStore;
+const toast = jest.spyOn(ToastUtil, 'Info').mockImplementation(() => {});
+const goPage = jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => {});
+const hideLoading = jest.spyOn(ModalUtil, 'hideLoading');
+const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(async () => true);
+
+beforeAll(async () => {
+  service = await startTestService();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  service.reset();
+  [toast, goPage, hideLoading, openURL].forEach((m) => m.mockClear());
+  store = await freshStore(service);
+});
+
+describe('feedback', () => {
+  const submit = () => screen.getByTestId('idea-submit');
+
+  test('blanks keep 提交 off; a text goes out with the first type and the screen closes', async () => {
+    const navigation = fakeNavigation();
+    renderWith(store, <IdeaPage navigation={navigation} />);
+    fireEvent.changeText(screen.getByTestId('idea-note'), '   ');
+    expect(submit()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('idea-note'), ' 播放卡顿 ');
+    expect(submit()).toBeEnabled();
+    fireEvent.press(submit());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(service.requests(FEEDBACK)[0].body).toMatchObject({
+      type: 'EXCEPTION',
+      note: ' 播放卡顿 ',
+    });
+    expect(mineState(service.state).feedback).toEqual([
+      { uid: 1001, type: 'EXCEPTION', note: ' 播放卡顿 ' },
+    ]);
+    expect(toast).toHaveBeenCalledWith('提交成功，感谢您的反馈');
+    expect(hideLoading).toHaveBeenCalled();
+  });
+
+  test('the chosen type is sent; a lost request keeps the text', async () => {
+    const navigation = fakeNavigation();
+    renderWith(store, <IdeaPage navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('idea-type-OPTIMIZE'));
+    fireEvent.changeText(screen.getByTestId('idea-note'), '加个夜间模式');
+    service.setReply(FEEDBACK, { mode: 'drop' }, 1);
+    fireEvent.press(submit());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('提交失败'));
+    expect(hideLoading).toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('idea-note').props.value).toBe('加个夜间模式');
+
+    fireEvent.press(submit());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(service.requests(FEEDBACK).at(-1)?.body).toMatchObject({ type: 'OPTIMIZE' });
+  });
+});
+
+describe('help centre', () => {
+  test('shows the groups and opens a topic in the web view', async () => {
+    renderWith(store, <HelperCenterPage navigation={fakeNavigation()} />);
+    await waitFor(() => expect(screen.getByTestId('help-group-账号问题')).toBeTruthy());
+    expect(screen.queryByTestId('help-loading')).toBeNull();
+    expect(screen.getAllByRole('link')).toHaveLength(4);
+    fireEvent.press(screen.getByTestId('help-topic-如何修改头像'));
+    expect(goPage).toHaveBeenCalledWith(
+      { url: `${service.origin}/web/page/v1/help/avatar` },
+      'WebView',
+    );
+  });
+
+  test('a refusal leaves an empty screen', async () => {
+    service.setReply('center/help/v1/list', { mode: 'errno', errno: 5000, errmsg: '稍后再试' }, 1);
+    renderWith(store, <HelperCenterPage navigation={fakeNavigation()} />);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('稍后再试'));
+    await waitFor(() => expect(screen.queryByTestId('help-loading')).toBeNull());
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+  });
+});
+
+describe('upgrade check', () => {
+  const check = async () => {
+    renderWith(store, <AboutUsPage navigation={fakeNavigation()} />);
+    fireEvent.press(screen.getByTestId('about-upgrade'));
+    await waitFor(() => expect(hideLoading).toHaveBeenCalled());
+  };
+  const offer = (data: Record<string, unknown>) =>
+    service.setReply(UPGRADE, { mode: 'errno', errno: 0, data }, 1);
+
+  test.each(['1.0.1', '1.0'])('version %s is not newer than 1.0.1', async (version) => {
+    offer({ version, note: 'x', url: 'https://example.com/app' });
+    await check();
+    expect(toast).toHaveBeenCalledWith('已是最新版本');
+    expect(screen.queryByTestId('upgrade-dialog')).toBeNull();
+  });
+
+  test('a refusal reads as up to date; a lost request shows nothing', async () => {
+    service.setReply(UPGRADE, { mode: 'errno', errno: 10006 }, 1);
+    await check();
+    expect(toast).toHaveBeenCalledWith('已是最新版本');
+    screen.unmount();
+    toast.mockClear();
+    hideLoading.mockClear();
+    service.setReply(UPGRADE, { mode: 'drop' }, 1);
+    await check();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('a newer version shows its notes line by line and 确定 opens its https address', async () => {
+    offer({ version: '1.0.2', note: '修复问题;新增曲谱', url: 'https://example.com/app.apk' });
+    await check();
+    expect(screen.getByTestId('upgrade-dialog-note-0')).toHaveTextContent('修复问题');
+    expect(screen.getByTestId('upgrade-dialog-note-1')).toHaveTextContent('新增曲谱');
+    fireEvent.press(screen.getByText('确定'));
+    expect(openURL).toHaveBeenCalledWith('https://example.com/app.apk');
+    await waitFor(() => expect(screen.queryByTestId('upgrade-dialog-note-0')).toBeNull());
+  });
+
+  test('an address that is not https is not opened', async () => {
+    offer({ version: '1.1', note: '', url: 'http://example.com/app.apk' });
+    await check();
+    fireEvent.press(screen.getByText('确定'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('the about rows open the service pages', () => {
+    renderWith(store, <AboutUsPage navigation={fakeNavigation()} />);
+    expect(screen.getByTestId('about-version')).toHaveTextContent('v1.0.1');
+    fireEvent.press(screen.getByTestId('about-agreement'));
+    expect(goPage).toHaveBeenLastCalledWith(
+      { url: `${service.url}web/page/v1/user?_aid=TOVRAN` },
+      'WebView',
+    );
+  });
+});

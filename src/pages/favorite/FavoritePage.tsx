@@ -1,0 +1,178 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Text } from '../../components/AppText';
+import BottomSheet from '../../components/BottomSheet';
+import { ListFooter } from '../../components/ListFooter';
+import NavigationBar from '../../components/NavigationBar';
+import { ThemeFlags } from '../../config/theme';
+import NavigationUtil from '../../navigation/NavigationUtil';
+import type { AppDispatch, RootState } from '../../store';
+import { delFavorite, onLoadFavoritesList } from '../../store/actions/favorite';
+import type { FavoriteItem } from '../../store/types';
+
+const ROW_MIN_HEIGHT = Dimensions.get('window').height / 10;
+
+function FavoriteRow({ item, onMenu }: { item: FavoriteItem; onMenu: () => void }) {
+  const pic = typeof item.pic === 'string' && item.pic ? item.pic : null;
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => NavigationUtil.followLink(item.internal)}
+      testID={`favorite-row-${item.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={String(item.name ?? '')}
+    >
+      {pic && <Image source={{ uri: pic }} style={styles.pic} />}
+      <View style={styles.text}>
+        <Text numberOfLines={1} style={styles.name}>
+          {String(item.name ?? '')}
+        </Text>
+        <View style={styles.bottomLine}>
+          <Text style={styles.introduce} numberOfLines={2}>
+            {String(item.introduce ?? '')}
+          </Text>
+          <Pressable
+            style={styles.menuButton}
+            onPress={onMenu}
+            testID={`favorite-menu-${item.id}`}
+            accessibilityRole="button"
+            accessibilityLabel="更多"
+          >
+            <AntDesign name="ellipsis" size={20} color="#666" />
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export default function FavoritePage({ navigation }: { navigation?: unknown }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const favorite = useSelector((s: RootState) => s.favorite);
+  const [chosen, setChosen] = useState<FavoriteItem | null>(null);
+  const [sheet, setSheet] = useState(false);
+  const [removing, setRemoving] = useState(false);
+
+  const load = useCallback(
+    (requestType: 'refresh' | 'more') => {
+      dispatch(onLoadFavoritesList({ requestType })).catch(() => {});
+    },
+    [dispatch],
+  );
+
+  useEffect(() => load('refresh'), [load]);
+
+  const remove = async () => {
+    if (!chosen || removing) return;
+    setRemoving(true);
+    try {
+      await dispatch(delFavorite({ id: chosen.id, category: chosen.category }));
+    } finally {
+      setRemoving(false);
+      setSheet(false);
+    }
+  };
+
+  const renderItem: ListRenderItem<FavoriteItem> = ({ item }) => (
+    <FavoriteRow
+      item={item}
+      onMenu={() => {
+        setChosen(item);
+        setSheet(true);
+      }}
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="favorite-page">
+      <NavigationBar title="收藏" navigation={navigation} />
+      <FlatList
+        data={favorite.data ?? []}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => load('more')}
+        refreshControl={
+          <RefreshControl
+            title="加载中..."
+            colors={[ThemeFlags.Default]}
+            tintColor={ThemeFlags.Default}
+            refreshing={favorite.requestType === 'refresh' && favorite.loadingType === 'loading'}
+            onRefresh={() => load('refresh')}
+          />
+        }
+        ListFooterComponent={
+          <ListFooter loadingType={favorite.loadingType ?? ''} requestType="more" />
+        }
+        testID="favorite-list"
+      />
+      <BottomSheet
+        visible={sheet}
+        onClose={() => setSheet(false)}
+        swipeCloseDistance={200}
+        sheetStyle={styles.sheet}
+        testID="favorite-sheet"
+      >
+        <Pressable
+          style={styles.sheetRow}
+          onPress={remove}
+          testID="favorite-remove"
+          accessibilityRole="button"
+          accessibilityLabel="取消收藏"
+        >
+          <AntDesign name="star" size={18} color={ThemeFlags.Default} />
+          <Text style={styles.sheetText}>取消收藏</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.sheetRow, styles.sheetCancel]}
+          onPress={() => setSheet(false)}
+          testID="favorite-sheet-cancel"
+          accessibilityRole="button"
+          accessibilityLabel="取消"
+        >
+          <Text style={[styles.sheetText, styles.cancelText]}>取消</Text>
+        </Pressable>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    minHeight: ROW_MIN_HEIGHT,
+    padding: 10,
+    borderTopWidth: 1,
+    borderTopColor: '#F5F5F5',
+  },
+  pic: { width: 100, alignSelf: 'stretch', marginRight: 20 },
+  text: { flex: 1, justifyContent: 'space-between' },
+  name: { fontSize: 15, color: '#333' },
+  bottomLine: { flexDirection: 'row', alignItems: 'center' },
+  introduce: { flex: 1, fontSize: 15, color: '#666' },
+  menuButton: { width: 50, alignItems: 'flex-end' },
+  sheet: { backgroundColor: '#f5f5f5', paddingBottom: 20 },
+  sheetRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    paddingVertical: 14,
+  },
+  sheetCancel: { marginTop: 10 },
+  sheetText: { fontSize: 15, color: ThemeFlags.Default, marginLeft: 6 },
+  cancelText: { color: '#333', marginLeft: 0 },
+});

@@ -1,0 +1,135 @@
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { Text, TextInput } from '../../components/AppText';
+import NavigationBar from '../../components/NavigationBar';
+import { ThemeFlags } from '../../config/theme';
+import NavigationUtil, { type NavigationLike } from '../../navigation/NavigationUtil';
+import { ServiceErrno } from '../../service/httpClient';
+import { userApi } from '../../service/userApi';
+import ModalUtil from '../../utils/ModalUtil';
+import ToastUtil from '../../utils/ToastUtil';
+
+export const FEEDBACK_TYPES = [
+  { value: 'EXCEPTION', label: '应用异常' },
+  { value: 'OPTIMIZE', label: '优化建议' },
+  { value: 'OTHER', label: '其他' },
+] as const;
+
+export default function IdeaPage({ navigation }: { navigation?: NavigationLike }) {
+  const [type, setType] = useState<string>(FEEDBACK_TYPES[0].value);
+  const [note, setNote] = useState('');
+  const sending = useRef(false);
+  const disabled = note.trim() === '';
+
+  const submit = async () => {
+    if (disabled || sending.current) return;
+    sending.current = true;
+    ModalUtil.showLoading({ title: '提交中...' });
+    try {
+      const res = await userApi.feedback({ type, note });
+      ModalUtil.hideLoading();
+      if (res.errno === ServiceErrno.SUCCESS) {
+        NavigationUtil.goBack(navigation);
+        ToastUtil.Info(res.errmsg);
+      }
+    } catch {
+      ModalUtil.hideLoading();
+      ToastUtil.Info('提交失败');
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.page} testID="idea-page">
+        <NavigationBar
+          title="反馈"
+          navigation={navigation}
+          style={styles.bar}
+          statusBar={{ barStyle: 'dark-content', backgroundColor: '#fff' }}
+        />
+        <View style={styles.body}>
+          <View accessibilityRole="radiogroup">
+            {FEEDBACK_TYPES.map((t) => (
+              <Pressable
+                key={t.value}
+                style={styles.radio}
+                onPress={() => setType(t.value)}
+                testID={`idea-type-${t.value}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: type === t.value }}
+                accessibilityLabel={t.label}
+              >
+                <View style={styles.circle}>{type === t.value && <View style={styles.dot} />}</View>
+                <Text style={styles.label}>{t.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.box}>
+            <TextInput
+              value={note}
+              onChangeText={setNote}
+              multiline
+              numberOfLines={4}
+              placeholder="请填写反馈内容"
+              style={styles.input}
+              testID="idea-note"
+              accessibilityLabel="反馈内容"
+            />
+          </View>
+          <Pressable
+            style={[styles.submit, disabled && styles.submitOff]}
+            onPress={submit}
+            disabled={disabled}
+            testID="idea-submit"
+            accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            accessibilityLabel="提交"
+          >
+            <Text style={styles.submitText}>提交</Text>
+          </Pressable>
+        </View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  bar: { backgroundColor: '#fff' },
+  body: { paddingHorizontal: 20 },
+  radio: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  circle: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: '#999',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#999' },
+  label: { marginLeft: 8, fontSize: 14, color: '#333' },
+  box: {
+    height: 200,
+    marginTop: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#999',
+    borderRadius: 10,
+    padding: 20,
+  },
+  input: { flex: 1, fontSize: 14, textAlignVertical: 'top' },
+  submit: {
+    marginTop: 20,
+    marginBottom: 20,
+    height: 45,
+    borderRadius: 7,
+    backgroundColor: ThemeFlags.Default,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitOff: { opacity: 0.5 },
+  submitText: { color: '#fff', fontSize: 15 },
+});

@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Text } from '../../components/AppText';
+import NavigationUtil from '../../navigation/NavigationUtil';
+import type { RootState } from '../../store';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+/** All four need a login; the navigation gate sends a guest to the login screen. */
+export const MY_ENTRIES: { title: string; icon: Glyph; page: string; testID: string }[] = [
+  { title: '我的课程', icon: 'easel-outline', page: 'MyLessonsPage', testID: 'my-entry-lessons' },
+  { title: '我的作业', icon: 'book-outline', page: 'MyHomeworkPage', testID: 'my-entry-homework' },
+  { title: '我的收藏', icon: 'star-outline', page: 'FavoritePage', testID: 'my-entry-favorite' },
+  { title: '我的订单', icon: 'reader-outline', page: 'MyOrderPage', testID: 'my-entry-order' },
+];
+
+export function MyEntries() {
+  const themeColor = useSelector((s: RootState) => s.theme.theme.themeColor);
+  return (
+    <View style={styles.row}>
+      {MY_ENTRIES.map((entry) => (
+        <Pressable
+          key={entry.page}
+          style={styles.entry}
+          onPress={() => NavigationUtil.goPage({}, entry.page)}
+          testID={entry.testID}
+          accessibilityRole="button"
+          accessibilityLabel={entry.title}
+        >
+          <Ionicons name={entry.icon} size={30} color={themeColor} />
+          <Text style={styles.title}>{entry.title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: 10,
+    paddingVertical: 10,
+    backgroundColor: '#fff',
+  },
+  entry: { alignItems: 'center', paddingHorizontal: 8 },
+  title: { fontSize: 12, color: '#333', marginTop: 4 },
+});
+
+export default MyEntries;

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/AppText';
+import { ThemeFlags } from '../../config/theme';
+import { SEX_OPTIONS } from './profileFields';
+
+interface Props {
+  visible: boolean;
+  value: string;
+  onConfirm: (value: string) => void;
+  onCancel: () => void;
+}
+
+/** The two choices over a dimmed ground, with 取消 and 选择 above them. */
+export default function SexPicker({ visible, value, onConfirm, onCancel }: Props) {
+  // Mounted for each opening, so the wheel starts at the value shown.
+  const [chosen, setChosen] = useState(value === 'M' ? 'M' : 'W');
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.dim}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="关闭" />
+        <View style={styles.sheet} testID="sex-picker">
+          <View style={styles.bar}>
+            <Pressable
+              onPress={onCancel}
+              testID="sex-picker-cancel"
+              accessibilityRole="button"
+              accessibilityLabel="取消"
+            >
+              <Text style={styles.barButton}>取消</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => onConfirm(chosen)}
+              testID="sex-picker-done"
+              accessibilityRole="button"
+              accessibilityLabel="选择"
+            >
+              <Text style={styles.barButton}>选择</Text>
+            </Pressable>
+          </View>
+          <View style={styles.wheel}>
+            {SEX_OPTIONS.map((option) => (
+              <Pressable
+                key={option.value}
+                style={[styles.item, chosen === option.value && styles.itemChosen]}
+                onPress={() => setChosen(option.value)}
+                testID={`sex-option-${option.value}`}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: chosen === option.value }}
+                accessibilityLabel={option.label}
+              >
+                <Text style={[styles.label, chosen !== option.value && styles.labelDim]}>
+                  {option.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#fff', paddingBottom: 20 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  barButton: { fontSize: 16, color: ThemeFlags.Default },
+  wheel: { alignSelf: 'center', width: 200, paddingVertical: 10 },
+  item: { height: 55, alignItems: 'center', justifyContent: 'center' },
+  itemChosen: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+  },
+  label: { fontSize: 32, color: '#333' },
+  labelDim: { color: '#bbb' },
+});

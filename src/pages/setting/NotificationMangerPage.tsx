@@ -1,0 +1,71 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Text } from '../../components/AppText';
+import NavigationBar from '../../components/NavigationBar';
+import { ServiceErrno } from '../../service/httpClient';
+import { userApi } from '../../service/userApi';
+import type { AppDispatch, RootState } from '../../store';
+import { setUserInfo } from '../../store/actions/user';
+import ModalUtil from '../../utils/ModalUtil';
+
+export default function NotificationMangerPage({ navigation }: { navigation?: unknown }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const isNotice = useSelector((s: RootState) => s.user.is_notice === 'Y');
+  const themeColor = useSelector((s: RootState) => s.theme.theme.themeColor);
+  const [on, setOn] = useState(isNotice);
+  const busy = useRef(false);
+
+  const onChange = async (next: boolean) => {
+    if (busy.current) return;
+    busy.current = true;
+    const before = on;
+    setOn(next);
+    const value = next ? 'Y' : 'N';
+    ModalUtil.showLoading();
+    let saved = false;
+    try {
+      const res = await userApi.notice({ on_off: value });
+      if (res.errno === ServiceErrno.SUCCESS) {
+        await dispatch(setUserInfo({ is_notice: value }));
+        saved = true;
+      }
+    } catch {
+      // No reply: the switch goes back below.
+    } finally {
+      ModalUtil.hideLoading();
+      busy.current = false;
+    }
+    // The switch must not claim a setting the service did not take.
+    if (!saved) setOn(before);
+  };
+
+  return (
+    <View style={styles.page} testID="notification-page">
+      <NavigationBar title="通知管理" navigation={navigation} />
+      <View style={styles.line}>
+        <Text style={styles.text}>通知</Text>
+        <Switch
+          value={on}
+          onValueChange={onChange}
+          trackColor={{ false: '#ccc', true: themeColor }}
+          testID="notification-switch"
+          accessibilityLabel="通知开关"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+    marginHorizontal: 20,
+  },
+  text: { fontSize: 14, color: '#333' },
+});

@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Text } from '../../components/AppText';
+import NavigationBar from '../../components/NavigationBar';
+import NavigationUtil from '../../navigation/NavigationUtil';
+import { cacheFiles } from '../../platform/cacheFiles';
+import { ServiceErrno } from '../../service/httpClient';
+import { userApi } from '../../service/userApi';
+import type { AppDispatch } from '../../store';
+import { logout } from '../../store/actions/user';
+import ModalUtil from '../../utils/ModalUtil';
+import ToastUtil from '../../utils/ToastUtil';
+import { cacheLabel, EMPTY_CACHE, measureCache, type CacheRecord } from './cacheSize';
+import { SettingItem } from './SettingItem';
+
+/** Deletes the directories one after the other; one that cannot be deleted does not stop the rest. */
+export async function clearCache(dirs: readonly string[]): Promise<void> {
+  for (const dir of dirs) {
+    try {
+      await cacheFiles.removeDirectory(dir);
+    } catch {
+      // Gone already, or not ours to delete: the rest still goes.
+    }
+  }
+}
+
+/** Logs out at the service, then on this device; the overlay goes whatever the outcome. */
+export function useLogout() {
+  const dispatch = useDispatch<AppDispatch>();
+  return async () => {
+    ModalUtil.showLoading();
+    try {
+      const res = await userApi.logoutAPi();
+      if (res.errno !== ServiceErrno.SUCCESS) return;
+      await dispatch(logout());
+      NavigationUtil.goPage({}, 'HomePage');
+    } catch {
+      // No reply: nothing changes.
+    } finally {
+      ModalUtil.hideLoading();
+    }
+  };
+}
+
+export default function SettingPage({ navigation }: { navigation?: unknown }) {
+  const [cache, setCache] = useState<CacheRecord>(EMPTY_CACHE);
+  const clearing = useRef(false);
+  const onLogout = useLogout();
+
+  useEffect(() => {
+    let live = true;
+    cacheFiles
+      .list()
+      .then((entries) => live && setCache(measureCache(entries)))
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onClear = async () => {
+    if (clearing.current || cache.dirs.length === 0) return;
+    clearing.current = true;
+    await clearCache(cache.dirs);
+    setCache(EMPTY_CACHE);
+    clearing.current = false;
+    ToastUtil.Info('清除缓存成功');
+  };
+
+  return (
+    <View style={styles.page} testID="setting-page">
+      <NavigationBar title="设置" navigation={navigation} />
+      <View style={styles.list}>
+        <SettingItem
+          arrow="right"
+          style={styles.noBorder}
+          onPress={() => NavigationUtil.goPage({}, 'NotificationMangerPage')}
+          testID="setting-notice"
+        >
+          通知
+        </SettingItem>
+        <SettingItem
+          arrow="right"
+          extra={cacheLabel(cache.size)}
+          style={styles.noBorder}
+          onPress={onClear}
+          testID="setting-cache"
+        >
+          清除缓存
+        </SettingItem>
+        <SettingItem
+          arrow="right"
+          style={styles.noBorder}
+          onPress={() => NavigationUtil.goPage({}, 'CancelAccountPage')}
+          testID="setting-cancel-account"
+        >
+          注销账号
+        </SettingItem>
+      </View>
+      <View style={styles.flex} />
+      <Pressable
+        style={styles.logout}
+        onPress={onLogout}
+        testID="setting-logout"
+        accessibilityRole="button"
+        accessibilityLabel="登出"
+      >
+        <Text style={styles.logoutText}>登出</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  list: { marginTop: 20 },
+  noBorder: { borderBottomWidth: 0 },
+  flex: { flex: 1 },
+  logout: {
+    marginHorizontal: 20,
+    marginBottom: 30,
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: '#eee',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoutText: { fontSize: 15, color: '#333' },
+});

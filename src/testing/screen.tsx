@@ -1,0 +1,43 @@
+/* Test helpers for screens: a store with the stand-in's user logged in, and a navigation object. */
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import type { DevService } from '../../dev-service/server';
+import { makeStore, type AppStore, type RootState } from '../store';
+import { setUserInfo } from '../store/actions/user';
+import { clearDevice, storeUser } from './user';
+
+/** A fresh device and store; with a service, its first user logged in (stored and in the slice). */
+export async function freshStore(
+  service?: DevService,
+  preloaded?: Partial<RootState>,
+): Promise<AppStore> {
+  await clearDevice();
+  const store = makeStore(preloaded);
+  if (service) {
+    await storeUser(service);
+    await store.dispatch(setUserInfo());
+  }
+  return store;
+}
+
+export function renderWith(store: AppStore, ui: ReactElement) {
+  return render(<Provider store={store}>{ui}</Provider>);
+}
+
+/** What a screen gets as `navigation`; `focus()` plays the tab coming to the front. */
+export function fakeNavigation() {
+  const focus = new Set<() => void>();
+  return {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    addListener: jest.fn((event: string, cb: () => void) => {
+      if (event === 'focus') focus.add(cb);
+      return () => focus.delete(cb);
+    }),
+    focus: () => focus.forEach((cb) => cb()),
+  };
+}
