@@ -8,12 +8,10 @@ import { launch, type Harness } from './harness';
 const CONFIG = 'config/initialize/v1/get';
 const PHONE = '13912345678';
 
-/** From the My tab to the login screen: its own login entry, else a route that asks for one. */
-async function openLoginFromMyTab(page: Page, webUrl: string) {
+/** The My tab's guest header offers the login. */
+async function openLoginFromMyTab(page: Page) {
   await page.getByText('我的', { exact: true }).last().click();
-  const entry = page.getByTestId('my-login');
-  if (await entry.isVisible().catch(() => false)) await entry.click();
-  else await page.goto(`${webUrl}MyOrderPage`);
+  await page.getByTestId('my-login-prompt').click();
   await page.getByTestId('login-page').waitFor({ timeout: 15000 });
 }
 
@@ -25,7 +23,7 @@ describe('account', () => {
     h = await launch();
     const { page, service, webUrl } = h;
     await page.getByTestId('home-page').waitFor({ timeout: 15000 });
-    await openLoginFromMyTab(page, webUrl);
+    await openLoginFromMyTab(page);
 
     await page.getByTestId('login-phone').fill(PHONE);
     // Unticked at start outside iOS: the first press only asks for consent.
@@ -40,11 +38,18 @@ describe('account', () => {
     assert.match(code, /^\d{4}$/);
     await page.getByTestId('verify-code-input').pressSequentially(code);
     await page.getByTestId('verify-code-page').waitFor({ state: 'detached', timeout: 15000 });
+    // Back where the login began: the My tab, now with the user's name.
+    await page.getByTestId('my-page').waitFor();
+    await page.getByTestId('login-page').waitFor({ state: 'detached' });
 
     const [login] = service.requests('login/v1/phone/do');
     assert.equal(login.verified, true, login.problem);
     const user = [...service.state.users.values()].find((u) => u.phone === PHONE)!;
     assert.ok(user, 'the stand-in registered the number');
+    await page
+      .getByTestId('my-name')
+      .filter({ hasText: String(user.name) })
+      .waitFor();
 
     // The next request after a start: signed by the new user with the key the login handed out.
     const before = service.requests(CONFIG).length;
