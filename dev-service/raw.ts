@@ -1,7 +1,8 @@
+import { pageRoutes } from './pages';
 import type { RawRoute } from './server';
 import { storeRoutes } from './store';
 
 /** Routes outside the signed API (object store, test pages), by path prefix; features add theirs. */
 export function rawRoutes(): Record<string, RawRoute> {
-  return { ...storeRoutes };
+  return { ...storeRoutes, ...pageRoutes() };
 }

@@ -11,7 +11,7 @@ import {
 } from '../users';
 
 /** An SMS code is good for one login. */
-function takeCode(ctx: HandlerContext, phone: string, code: unknown): Envelope | null {
+export function takeCode(ctx: HandlerContext, phone: string, code: unknown): Envelope | null {
   const sent = ctx.state.sms.get(phone);
   if (sent === undefined || sent !== String(code)) return fail(4002, '验证码错误');
   ctx.state.sms.delete(phone);

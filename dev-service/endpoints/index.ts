@@ -5,6 +5,7 @@ import { favoriteEndpoints } from './favorites';
 import { mineEndpoints } from './mine';
 import { storage } from './storage';
 import { message } from './message';
+import { phoneEndpoints } from './phone';
 
 /** Endpoints answered with a fixed reply, straight from the fixture files. */
 const fixed: Record<string, Envelope>[] = [config];
@@ -16,6 +17,7 @@ const modules: Record<string, Handler>[] = [
   storage,
   message,
   mineEndpoints,
+  phoneEndpoints,
 ];
 
 export const endpoints: Record<string, Handler> = {};

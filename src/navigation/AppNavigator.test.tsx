@@ -90,7 +90,7 @@ describe('Main stack', () => {
     await renderApp();
     await go({}, 'FavoritePage');
     await screen.findByTestId('login-page');
-    expect(screen.getByText('登录')).toBeTruthy();
+    expect(screen.getByText('快捷登录/注册')).toBeTruthy();
     expect(names()).toEqual(['HomePage', 'LoginPage']);
   });
 

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { ResultPageParams } from '../pages/result/ResultView';
 import { pending } from './pending';
 
 /*
@@ -94,12 +95,7 @@ export interface MainRouteParams {
   ShopDetailPage: { shopId: Id };
 }
 
-interface ResultParams {
-  title?: string;
-  params?: Record<string, unknown>;
-  url?: string;
-  btnTitle?: string;
-}
+type ResultParams = ResultPageParams;
 
 export type MainRoute = keyof MainRouteParams;
 
@@ -151,8 +147,8 @@ export const mainRoutes = {
   SchoolOrderPage: { screen: pending('确认订单'), gate: true, json: ['lesson'] },
   MyLessonsPage: { screen: pending('我的课程'), gate: true },
   ComplexFingerPage: { screen: pending('指法') },
-  LoginPage: { screen: pending('登录', 'login-page'), transition: 'fromBottom' },
-  VerifyCodePage: { screen: pending('输入验证码') },
+  LoginPage: { screen: () => import('../pages/login/LoginPage'), transition: 'fromBottom' },
+  VerifyCodePage: { screen: () => import('../pages/login/VerifyCodePage') },
   HomeworkUploadPage: { screen: pending('提交作业'), identity: 'id' },
   PrivateSettingPage: { screen: () => import('../pages/setting/PrivateSettingPage') },
   CancelAccountPage: { screen: () => import('../pages/setting/CancelAccountPage') },
@@ -160,9 +156,9 @@ export const mainRoutes = {
   FavoritePage: { screen: () => import('../pages/favorite/FavoritePage'), gate: true },
   SettingPage: { screen: () => import('../pages/setting/SettingPage') },
   UploadAvatarPage: { screen: () => import('../pages/profile/UploadAvatarPage'), json: ['source'] },
-  RegisterPage: { screen: pending('注册') },
+  RegisterPage: { screen: () => import('../pages/login/RegisterPage') },
   VideoRecordPage: { screen: pending('录制视频') },
-  ForgetPwdPage: { screen: pending('忘记密码') },
+  ForgetPwdPage: { screen: () => import('../pages/login/ForgetPwdPage') },
   AboutUsPage: { screen: () => import('../pages/about/AboutUsPage') },
   LessonPage: { screen: pending('课程'), identity: 'id', transition: 'none' },
   CompilationPage: { screen: pending('合辑') },
@@ -194,10 +190,10 @@ export const mainRoutes = {
   AddCommentPage: { screen: pending('发表评论'), json: ['shopList'] },
   CommitOrderPage: { screen: pending('创建订单'), json: ['cartIds'] },
   MyWorksPage: { screen: pending('我的作品'), gate: true },
-  WebView: { screen: pending(''), identity: 'url' },
-  BindPhonePage: { screen: pending('绑定手机号') },
-  SuccessPage: { screen: pending('成功'), json: ['params'] },
-  FailPage: { screen: pending('失败'), json: ['params'] },
+  WebView: { screen: () => import('../pages/webview/WebView'), identity: 'url' },
+  BindPhonePage: { screen: () => import('../pages/login/BindPhonePage') },
+  SuccessPage: { screen: () => import('../pages/result/SuccessPage'), json: ['params'] },
+  FailPage: { screen: () => import('../pages/result/FailPage'), json: ['params'] },
   IdeaPage: { screen: () => import('../pages/feedback/IdeaPage') },
   ParallelTablePage: { screen: pending('对照表') },
   MusicScrollPage: { screen: pending('乐谱'), json: ['data'], transition: 'modal' },

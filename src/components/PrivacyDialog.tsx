@@ -1,0 +1,145 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { generalApi } from '../service/generalApi';
+import { Text } from './AppText';
+import { acceptPrivacy, htmlToText, refusePrivacy } from './privacyConsent';
+
+export interface PrivacyDialogProps {
+  visible: boolean;
+  /** Called after 同意; the owner hides the dialog. */
+  onDismiss: () => void;
+  /** true: a tap on the dimmed background does nothing. */
+  ignoreBackgroundPress?: boolean;
+  dialogStyle?: StyleProp<ViewStyle>;
+}
+
+const ORANGE = '#ff9900';
+
+/** The privacy agreement, answerable only by 同意 or 拒绝. It never closes itself. */
+export default function PrivacyDialog({
+  visible,
+  onDismiss,
+  ignoreBackgroundPress = false,
+  dialogStyle,
+}: PrivacyDialogProps) {
+  const [content, setContent] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    generalApi
+      .ys()
+      .then((res) => {
+        if (live && res.errno === 0) setContent(htmlToText(res.data?.content));
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const agree = () => {
+    acceptPrivacy();
+    onDismiss();
+  };
+
+  return (
+    // The hardware back button records nothing and starts nothing: it is simply ignored.
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.layer} testID="privacy-dialog">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={ignoreBackgroundPress ? undefined : onDismiss}
+          testID="privacy-background"
+          accessibilityLabel="背景"
+        />
+        <View style={[styles.card, dialogStyle]}>
+          <View style={styles.logo}>
+            <Image source={require('../res/static/saxIcon.png')} style={styles.logoImage} />
+          </View>
+          <ScrollView style={styles.box} contentContainerStyle={styles.boxContent}>
+            <Text style={styles.content} testID="privacy-content">
+              {content}
+            </Text>
+          </ScrollView>
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={refusePrivacy}
+              style={[styles.button, styles.refuse]}
+              testID="privacy-refuse"
+              accessibilityRole="button"
+              accessibilityLabel="拒绝"
+            >
+              <Text style={{ color: ORANGE, fontSize: 15 }}>拒绝</Text>
+            </Pressable>
+            <Pressable
+              onPress={agree}
+              style={[styles.button, styles.agree]}
+              testID="privacy-agree"
+              accessibilityRole="button"
+              accessibilityLabel="同意"
+            >
+              <Text style={{ color: '#fff', fontSize: 15 }}>同意</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '80%',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingTop: 40,
+    paddingBottom: 20,
+    alignItems: 'center',
+  },
+  logo: {
+    position: 'absolute',
+    top: -30,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logoImage: { width: 48, height: 48, resizeMode: 'contain' },
+  box: { height: 200, alignSelf: 'stretch', flexGrow: 0 },
+  boxContent: { paddingHorizontal: 16 },
+  content: { fontSize: 12, lineHeight: 30, color: '#333' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignSelf: 'stretch',
+    marginTop: 16,
+  },
+  button: {
+    width: '40%',
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  refuse: { borderWidth: 1, borderColor: ORANGE },
+  agree: { backgroundColor: ORANGE },
+});

@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import NavigationBar from '../../components/NavigationBar';
+import NavigationUtil from '../../navigation/NavigationUtil';
+import { generalApi } from '../../service/generalApi';
+import ToastUtil from '../../utils/ToastUtil';
+import { isPhoneNumber } from '../../utils/utils';
+import { FormButton, FormField, FormPage } from './formParts';
+import SmsCodeInput, { INPUT_TYPE, type InputType } from './SmsCodeInput';
+
+/** Binds a phone number to the logged-in account; the stored user is left as it is. */
+export default function BindPhonePage() {
+  const navigation = useNavigation<any>();
+  const [fields, setFields] = useState({ phoneNum: '', verfy: '' });
+  const busy = useRef(false);
+
+  const change = (kind: InputType) => (text: string) => {
+    if (kind === INPUT_TYPE.PHONE_NUM) setFields((f) => ({ ...f, phoneNum: text }));
+    if (kind === INPUT_TYPE.VERFY) setFields((f) => ({ ...f, verfy: text }));
+  };
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    if (busy.current) return;
+    if (!isPhoneNumber(fields.phoneNum)) return ToastUtil.Info('请输入正确的手机号');
+    if (!fields.verfy) return ToastUtil.Info('请输入验证码');
+    busy.current = true;
+    try {
+      const res = await generalApi.bindPhone({ phone: fields.phoneNum, verify: fields.verfy });
+      if (res.errno === 0) NavigationUtil.goPage({}, 'HomePage');
+      else ToastUtil.Info('绑定失败');
+    } catch {
+      // No reply: nothing changes.
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="bind-phone-page">
+      <NavigationBar title="绑定手机" navigation={navigation} />
+      <FormPage testID="bind-phone-form">
+        <FormField
+          placeholder="请输入手机号"
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          value={fields.phoneNum}
+          onChangeText={change(INPUT_TYPE.PHONE_NUM)}
+          testID="bind-phone"
+          accessibilityLabel="手机号"
+        />
+        <SmsCodeInput phoneNum={fields.phoneNum} func={change(INPUT_TYPE.VERFY)} />
+        <FormButton title="完成" onPress={submit} testID="bind-submit" />
+      </FormPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

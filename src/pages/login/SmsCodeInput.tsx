@@ -1,0 +1,94 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, TextInput } from '../../components/AppText';
+import { ThemeFlags } from '../../config/theme';
+import { userApi } from '../../service/userApi';
+import ToastUtil from '../../utils/ToastUtil';
+import { isPhoneNumber } from '../../utils/utils';
+import { useSmsCountdown } from './smsCountdown';
+
+/** The field kinds the account forms route their changes by. */
+export const INPUT_TYPE = {
+  USER_NAME: 'userName',
+  PHONE_NUM: 'phoneNum',
+  PHONE_NUM_PWD: 'phoneNumPwd',
+  VERFY: 'verfy',
+  PWD: 'pwd',
+} as const;
+export type InputType = (typeof INPUT_TYPE)[keyof typeof INPUT_TYPE];
+
+/** The send button's colour: ready to send, or counting down. */
+export const SMS_STYLE = { RED: ThemeFlags.Default, GRAY: '#ccc' } as const;
+
+interface Props {
+  phoneNum: string;
+  func(text: string): void;
+}
+
+/** A code input with its own send button and 61-second resend countdown. */
+export default function SmsCodeInput({ phoneNum, func }: Props) {
+  const countdown = useSmsCountdown(false);
+
+  const send = () => {
+    if (countdown.counting) return;
+    if (!isPhoneNumber(phoneNum)) {
+      ToastUtil.Info('请输入正确的手机号');
+      return;
+    }
+    countdown.start();
+    // Only the client's own toast tells of a refusal; the countdown runs on regardless.
+    userApi.sendMsg({ phone: phoneNum }).catch(() => {});
+  };
+
+  return (
+    <View style={styles.row}>
+      <Ionicons name="mail-outline" size={20} color="#ccc" />
+      <TextInput
+        style={styles.input}
+        placeholder="验证码"
+        placeholderTextColor="#bbb"
+        keyboardType="phone-pad"
+        maxLength={4}
+        onChangeText={func}
+        testID="sms-code-input"
+        accessibilityLabel="验证码"
+      />
+      <Pressable
+        onPress={send}
+        style={[
+          styles.button,
+          { backgroundColor: countdown.counting ? SMS_STYLE.GRAY : SMS_STYLE.RED },
+        ]}
+        testID="sms-code-send"
+        accessibilityRole="button"
+        accessibilityLabel="获取验证码"
+        accessibilityState={{ disabled: countdown.counting }}
+      >
+        <Text style={styles.buttonText}>
+          {countdown.counting ? `${countdown.counter}秒` : '获取验证码'}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+    paddingVertical: 8,
+  },
+  input: { flex: 1, fontSize: 16, marginLeft: 10, paddingVertical: 4, color: '#333' },
+  button: {
+    height: 40,
+    minWidth: 96,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,169 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import {
+  CodeField,
+  Cursor,
+  useBlurOnFulfill,
+  useClearByFocusCell,
+} from 'react-native-confirmation-code-field';
+import { useDispatch } from 'react-redux';
+
+import { Text, TextInput } from '../../components/AppText';
+import NavigationBar from '../../components/NavigationBar';
+import NavigationUtil from '../../navigation/NavigationUtil';
+import { userApi } from '../../service/userApi';
+import type { AppDispatch } from '../../store';
+import { onSmsLogin } from '../../store/actions/user';
+import ModalUtil from '../../utils/ModalUtil';
+import ToastUtil from '../../utils/ToastUtil';
+import { useSmsCountdown } from './smsCountdown';
+
+export const CODE_LENGTH = 4;
+
+const autoComplete = Platform.select<TextInputProps['autoComplete']>({
+  android: 'sms-otp',
+  default: 'one-time-code',
+});
+
+/**
+ * Where a successful login goes. After an expired login the screen whose request expired may be
+ * anywhere: go back to the home screen already at the bottom of the stack (never a second one).
+ * Otherwise leave this screen and the login screen, back to where the login began.
+ */
+export function returnAfterLogin(type: unknown, navigation: unknown) {
+  if (type === 'expire') NavigationUtil.goPage({}, 'HomePage');
+  else NavigationUtil.pop(navigation as never, 2);
+}
+
+export default function VerifyCodePage() {
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const phoneNumber = String(route.params?.phoneNumber ?? '');
+  const type: unknown = route.params?.type;
+  const dispatch = useDispatch<AppDispatch>();
+  const [code, setCode] = useState('');
+  const countdown = useSmsCountdown(true);
+  const ref = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
+  const [cellProps, getCellOnLayout] = useClearByFocusCell({ value: code, setValue: setCode });
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      ModalUtil.hideLoading();
+    };
+  }, []);
+
+  const login = async (verify: string) => {
+    ModalUtil.showLoading({ title: '登录中...' });
+    try {
+      const res = await dispatch(onSmsLogin({ phone: phoneNumber, verify }));
+      if (!mounted.current) return;
+      ModalUtil.hideLoading();
+      if (res.errno === 0) returnAfterLogin(type, navigation);
+    } catch {
+      ModalUtil.hideLoading();
+    }
+  };
+
+  const onChangeText = (text: string) => {
+    const next = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    setCode(next);
+    // A changed code cancels the wait of the previous one.
+    ModalUtil.hideLoading();
+    if (next.length === CODE_LENGTH) login(next);
+  };
+
+  const resend = () => {
+    if (countdown.counting) return;
+    countdown.start();
+    userApi
+      .sendMsg({ phone: phoneNumber })
+      .then((res) => {
+        if (res.errno === 0) ToastUtil.Info('发送验证码成功');
+      })
+      .catch(() => {});
+  };
+
+  return (
+    <View style={styles.page} testID="verify-code-page">
+      <NavigationBar title="" navigation={navigation} />
+      <View style={styles.body}>
+        <Text style={styles.heading}>请输入验证码</Text>
+        <Text style={styles.sent} testID="verify-sent-to">
+          已发送至: +86 {phoneNumber}
+        </Text>
+        <CodeField
+          ref={ref}
+          {...cellProps}
+          InputComponent={TextInput}
+          value={code}
+          onChangeText={onChangeText}
+          cellCount={CODE_LENGTH}
+          rootStyle={styles.cells}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete={autoComplete}
+          autoFocus
+          testID="verify-code-input"
+          accessibilityLabel="验证码"
+          renderCell={({ index, symbol, isFocused }) => (
+            <Text
+              key={index}
+              style={[styles.cell, isFocused && styles.focusCell]}
+              onLayout={getCellOnLayout(index)}
+              testID={`verify-code-cell-${index}`}
+            >
+              {symbol || (isFocused ? <Cursor /> : null)}
+            </Text>
+          )}
+        />
+        <View style={styles.resendRow}>
+          <Pressable
+            onPress={resend}
+            disabled={countdown.counting}
+            style={[styles.resend, { borderColor: countdown.counting ? '#ccc' : '#666' }]}
+            testID="verify-resend"
+            accessibilityRole="button"
+            accessibilityLabel="重新获取"
+            accessibilityState={{ disabled: countdown.counting }}
+          >
+            <Text style={{ fontSize: 13, color: countdown.counting ? '#ccc' : '#666' }}>
+              {countdown.counting ? `重新获取 (${countdown.counter}s)` : '重新获取'}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: 30, paddingTop: 20 },
+  heading: { fontSize: 30, fontWeight: 'bold', color: '#333' },
+  sent: { fontSize: 14, color: '#999', marginTop: 10 },
+  cells: { marginTop: 40, justifyContent: 'space-between' },
+  cell: {
+    width: 60,
+    height: 60,
+    lineHeight: 56,
+    fontSize: 24,
+    borderWidth: 2,
+    borderRadius: 6,
+    borderColor: '#00000030',
+    textAlign: 'center',
+    color: '#333',
+    overflow: 'hidden',
+  },
+  focusCell: { borderColor: '#000' },
+  resendRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  resend: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+});

@@ -1,0 +1,64 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Text } from '../../components/AppText';
+
+/** The parameters of SuccessPage and FailPage. */
+export interface ResultPageParams {
+  title?: string;
+  btnTitle?: string;
+  /** The route the button opens in place of the result page. */
+  url?: string;
+  params?: Record<string, unknown>;
+}
+
+export interface ResultViewProps {
+  title?: string;
+  btnTitle?: string;
+  src?: ImageSourcePropType;
+  onPress?: () => void;
+}
+
+export const successPicture: ImageSourcePropType = require('../../res/static/sax_success.png');
+export const failPicture: ImageSourcePropType = require('../../res/static/cry.png');
+
+/** A picture, one line and one button that leads on. */
+export default function ResultView({
+  title = '操作成功',
+  btnTitle = '跳转',
+  src = successPicture,
+  onPress,
+}: ResultViewProps) {
+  return (
+    <View style={styles.page} testID="result-page">
+      <Image source={src} style={styles.picture} testID="result-picture" />
+      <Text style={styles.title} testID="result-title">
+        {title}
+      </Text>
+      <Pressable
+        onPress={onPress}
+        style={styles.button}
+        testID="result-button"
+        accessibilityRole="button"
+        accessibilityLabel={btnTitle}
+      >
+        <Text style={styles.buttonText}>{btnTitle}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', paddingTop: 200, backgroundColor: '#fff' },
+  picture: { width: 100, height: 100, resizeMode: 'contain' },
+  title: { marginTop: 20, fontSize: 20, color: '#999' },
+  button: {
+    marginTop: 40,
+    width: '80%',
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: '#ff9900',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 16 },
+});

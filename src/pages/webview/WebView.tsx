@@ -1,0 +1,69 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Text } from '../../components/AppText';
+import NavigationBar from '../../components/NavigationBar';
+import { appConfig } from '../../config/appConfig';
+import { settings } from '../../config/settings';
+import WebFrame, { type WebFrameHandle } from '../../platform/WebFrame';
+import type { RootState } from '../../store';
+import type { UserState } from '../../store/types';
+import { setUrlQuery } from '../../utils/utils';
+import WebViewBridge, { isWebAddress, originOf } from './WebViewBridge';
+
+/** The address loaded: the page's own, with who is looking and the app type added. */
+export function pageAddress(url: unknown, user: UserState): string {
+  if (typeof url !== 'string' || !url) return '';
+  return setUrlQuery(url, { _uid: user.user_id ?? 0, _aid: appConfig.appType });
+}
+
+/** A web page of the service (or one it links to) under a bar with the page's title. */
+export default function WebView() {
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const user = useSelector((s: RootState) => s.user);
+  const initData = useSelector((s: RootState) => s.initData);
+  const [title, setTitle] = useState('');
+  const [failed, setFailed] = useState(false);
+  const frame = useRef<WebFrameHandle | null>(null);
+
+  const address = pageAddress(route.params?.url, user);
+  // Only http and https: anything else (file:, javascript:, an app's scheme) is not opened.
+  const refused = address !== '' && !isWebAddress(address);
+  // A bridge of this render's store values, so answers carry the latest user and configuration.
+  const onMessage = (text: string, from: string) =>
+    WebViewBridge.getInstance(() => frame.current, user, initData).bridge()(text, from);
+
+  return (
+    <View style={styles.page} testID="webview-page">
+      <NavigationBar title={title} navigation={navigation} />
+      {failed || refused ? (
+        <View style={styles.error} testID="webview-error">
+          <Image source={require('../../res/static/saxIcon.png')} style={styles.logo} />
+          <Text selectable style={styles.errorText}>
+            如有问题请添加微信:{initData.feedback_wx}
+          </Text>
+        </View>
+      ) : address ? (
+        <WebFrame
+          ref={frame}
+          uri={address}
+          answerOrigin={originOf(settings.serviceUrl) ?? ''}
+          onMessage={onMessage}
+          onTitle={setTitle}
+          onError={() => setFailed(true)}
+          testID="webview-frame"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  logo: { height: 150, width: 150, resizeMode: 'contain' },
+  errorText: { marginTop: 16, fontSize: 16, color: '#000' },
+});
