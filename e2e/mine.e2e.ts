@@ -3,6 +3,7 @@ import { after, describe, test } from 'node:test';
 
 import users from '../dev-service/fixtures/users.json';
 import { launch, type Harness } from './harness';
+import { loginBySms } from './login';
 
 const T = { timeout: 15000 };
 
@@ -11,15 +12,12 @@ describe('the My tab', () => {
   after(() => h?.close());
 
   test('sign in for points, rename, log out', async () => {
-    // Logged in as the stand-in's first user: the record, and its key in the secret store.
-    const { password: _password, secret_key, ...record } = users[0];
-    h = await launch({
-      storage: { user: JSON.stringify(record), 'secret:user_secret_key': secret_key },
-    });
+    h = await launch();
     const { page, service } = h;
     await page.getByTestId('home-page').waitFor(T);
+    // The stand-in's first user, who holds 100 points.
+    await loginBySms(page, service, users[0].phone);
 
-    await page.getByTestId('tab-My').click();
     const points = page.getByTestId('my-menu-point-content');
     await points.filter({ hasText: /^100$/ }).waitFor(T);
 
