@@ -116,11 +116,14 @@ describe('confirm dialog', () => {
 describe('image viewer', () => {
   test('opens at the given picture, at the first without an index, empty without pictures', async () => {
     mountRoot();
-    await settle(() => ModalUtil.showImage({ images: ['a.jpg', 'b.jpg', 'c.jpg'], index: 2 }));
+    await act(() => ModalUtil.showImage({ images: ['a.jpg', 'b.jpg', 'c.jpg'], index: 2 }));
+    await settle();
     expect(screen.getByTestId('image-modal-counter')).toHaveTextContent('3/3');
-    await settle(() => ModalUtil.showImage({ images: ['a.jpg', 'b.jpg'] }));
+    await act(() => ModalUtil.showImage({ images: ['a.jpg', 'b.jpg'] }));
+    await settle();
     expect(screen.getByTestId('image-modal-counter')).toHaveTextContent('1/2');
-    await settle(() => ModalUtil.showImage({}));
+    await act(() => ModalUtil.showImage({}));
+    await settle();
     expect(screen.getByTestId('image-modal')).toBeTruthy();
     expect(screen.queryByTestId('zoom-viewer-page-0')).toBeNull();
   });

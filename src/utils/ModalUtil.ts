@@ -1,4 +1,4 @@
-import { ImageModal, type ImageModalProps } from '../components/ImageModal';
+import type { ImageModalProps } from '../components/ImageModal';
 import { ConfirmModal, type ConfirmModalProps } from '../components/overlay/ConfirmModal';
 import { LoadingOverlay } from '../components/overlay/LoadingOverlay';
 
@@ -15,8 +15,13 @@ const ModalUtil = {
   hideLoading() {
     LoadingOverlay.hidden();
   },
-  showImage(props: ImageModalProps) {
-    ImageModal.show(props);
+  /** The zoom viewer pulls in the gesture and animation kits: load it only when a picture opens. */
+  showImage(props: ImageModalProps): Promise<void> {
+    return import('../components/ImageModal')
+      .then(({ ImageModal }) => ImageModal.show(props))
+      .catch(() => {
+        // The viewer's code could not load (offline in the browser): the picture stays closed.
+      });
   },
 };
 
