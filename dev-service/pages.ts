@@ -112,9 +112,21 @@ const servePage: RawRoute = (req, res, service) => {
     uid: Number(url.searchParams.get('_uid')) || 0,
     at: Date.now(),
   });
-  sendPage(res, PAGES[url.pathname]);
+  sendPage(res, PAGES[url.pathname] ?? helpPage(url.pathname));
 };
 
+/** The help centre's topic pages: one generic page per topic. */
+const HELP_PREFIX = '/web/page/v1/help/';
+function helpPage(pathname: string): string | undefined {
+  if (!pathname.startsWith(HELP_PREFIX)) return undefined;
+  const topic = pathname.slice(HELP_PREFIX.length);
+  if (!/^[a-z0-9-]+$/.test(topic)) return undefined;
+  return page('帮助', `<p>帮助主题：${topic}</p>`);
+}
+
 export function pageRoutes(): Record<string, RawRoute> {
-  return Object.fromEntries(Object.keys(PAGES).map((path) => [path, servePage]));
+  return {
+    ...Object.fromEntries(Object.keys(PAGES).map((path) => [path, servePage])),
+    [HELP_PREFIX]: servePage,
+  };
 }

@@ -1,8 +1,9 @@
 import { pageRoutes } from './pages';
+import { pictureRoutes } from './pictures';
 import type { RawRoute } from './server';
 import { storeRoutes } from './store';
 
 /** Routes outside the signed API (object store, test pages), by path prefix; features add theirs. */
 export function rawRoutes(): Record<string, RawRoute> {
-  return { ...storeRoutes, ...pageRoutes() };
+  return { ...storeRoutes, ...pageRoutes(), ...pictureRoutes };
 }

@@ -4,6 +4,7 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { launch, type Harness } from './harness';
+import { smsCodeFor } from './login';
 
 const CONFIG = 'config/initialize/v1/get';
 const PHONE = '13912345678';
@@ -33,8 +34,7 @@ describe('account', () => {
     await page.getByTestId('agreement-tick').click();
     await page.getByTestId('login-get-code').click();
     await page.getByTestId('verify-code-page').waitFor();
-    const sent = await (await fetch(`${service.url}__control/sms`)).json();
-    const code: string = sent[PHONE];
+    const code = await smsCodeFor(service, PHONE);
     assert.match(code, /^\d{4}$/);
     await page.getByTestId('verify-code-input').pressSequentially(code);
     await page.getByTestId('verify-code-page').waitFor({ state: 'detached', timeout: 15000 });

@@ -1,5 +1,6 @@
 import favoritesFixture from '../fixtures/favorites.json';
 import { pageOf } from '../paging';
+import { absolute } from '../pictures';
 import { fail, ok, type Handler, type ServiceState } from '../types';
 import { isEnvelope, missing, requireUser } from '../users';
 
@@ -22,7 +23,11 @@ export const favoriteEndpoints: Record<string, Handler> = {
   'user/my/v1/fav/list': (ctx) => {
     const user = requireUser(ctx);
     if (isEnvelope(user)) return user;
-    return pageOf(favoritesOf(ctx.state, user.user_id), ctx.body);
+    const rows = favoritesOf(ctx.state, user.user_id).map((row) => ({
+      ...row,
+      pic: absolute(ctx.origin, row.pic),
+    }));
+    return pageOf(rows, ctx.body);
   },
 
   'user/fav/v1/delete': (ctx) => {

@@ -1,4 +1,5 @@
 import helpFixture from '../fixtures/help.json';
+import { absolute } from '../pictures';
 import { storeState } from '../store';
 import { fail, ok, type Handler, type ServiceState } from '../types';
 import { isEnvelope, issueSecretKey, missing, requireUser } from '../users';
@@ -102,6 +103,7 @@ export const mineEndpoints: Record<string, Handler> = {
     ok(
       helpFixture.map((group) => ({
         ...group,
+        icon: absolute(ctx.origin, group.icon),
         list: group.list.map((t) => ({ ...t, link: `${ctx.origin}/${t.link}` })),
       })),
     ),

@@ -14,6 +14,9 @@ import {
  * one. React 19 dropped defaultProps on function components, so this is done here instead.
  */
 const defaultTextStyle: TextStyle = Platform.OS === 'android' ? { fontFamily: '' } : {};
+// Fields draw their own underline or box; the browser's focus ring would sit on top of it.
+const defaultInputStyle: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : defaultTextStyle;
 
 export const Text = React.forwardRef<RNText, TextProps>(function Text({ style, ...rest }, ref) {
   return <RNText ref={ref} allowFontScaling={false} {...rest} style={[defaultTextStyle, style]} />;
@@ -24,7 +27,7 @@ export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(function 
   ref,
 ) {
   return (
-    <RNTextInput ref={ref} allowFontScaling={false} {...rest} style={[defaultTextStyle, style]} />
+    <RNTextInput ref={ref} allowFontScaling={false} {...rest} style={[defaultInputStyle, style]} />
   );
 });
 
