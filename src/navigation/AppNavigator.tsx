@@ -12,9 +12,11 @@ import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { lazyScreen, wrapScreen } from './routeWrapper';
 import { mainRouteNames, routeEntry, type MainRoute, type RouteEntry } from './routes';
+import { createSwitchNavigator } from './SwitchNavigator';
 
-const Root = createStackNavigator();
-const WelcomeStack = createStackNavigator();
+// Welcome, then Main: switches, not stacks; only Main has cards.
+const Root = createSwitchNavigator();
+const WelcomeStack = createSwitchNavigator();
 const MainStack = createStackNavigator();
 
 /** The screens in the start-up bundle; every other screen loads when it first opens. */
@@ -58,7 +60,7 @@ function identityOf(entry: RouteEntry) {
 
 function Welcome() {
   return (
-    <WelcomeStack.Navigator screenOptions={{ headerShown: false }}>
+    <WelcomeStack.Navigator>
       <WelcomeStack.Screen name="WelcomePage" component={WelcomePage} />
     </WelcomeStack.Navigator>
   );
@@ -86,10 +88,7 @@ function Main() {
 export default function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
-      <Root.Navigator
-        initialRouteName="Welcome"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
+      <Root.Navigator initialRouteName="Welcome">
         <Root.Screen name="Welcome" component={Welcome} />
         <Root.Screen name="Main" component={Main} />
       </Root.Navigator>

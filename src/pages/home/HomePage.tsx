@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -43,7 +43,12 @@ export default function HomePage({ navigation, route }: Props) {
   NavigationUtil.hold(navigation);
   NavigationUtil.holdHomeState(user, initData);
 
-  const [container, setContainer] = useState<HomeTabContainerInstance | null>(null);
+  // A ref, not state: the container reports itself once, and holding that in state rendered the
+  // whole tab shell a second time right after start-up. Its effect runs before this screen's.
+  const container = useRef<HomeTabContainerInstance | null>(null);
+  const holdContainer = useCallback((instance: HomeTabContainerInstance) => {
+    container.current = instance;
+  }, []);
   const [tabIndex, setTabIndex] = useState(0);
   const tabIndexNow = useRef(0);
   const userNow = useRef(user);
@@ -70,8 +75,8 @@ export default function HomePage({ navigation, route }: Props) {
 
   const tabName = route.params?.tabName;
   useEffect(() => {
-    if (container && tabName) container.jumpToTab(tabName);
-  }, [container, route.params, tabName]);
+    if (container.current && tabName) container.current.jumpToTab(tabName);
+  }, [route.params, tabName]);
 
   useEffect(() => {
     // Only a return from a screen above counts, not the first showing.
@@ -109,7 +114,7 @@ export default function HomePage({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="home-page">
-      <HomeTabContainer onRef={setContainer} />
+      <HomeTabContainer onRef={holdContainer} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import NavigationUtil from '../../navigation/NavigationUtil';
 import { lazyScreen } from '../../navigation/routeWrapper';
@@ -12,6 +11,21 @@ import { circleNeedsLogin, hasMessageDot, HOME_TABS, type HomeTabName } from './
 import { indexTab, lazyTabs } from './tabScreens';
 
 const Tab = createBottomTabNavigator();
+
+/*
+ * The bar's icons are packaged pictures drawn from the icon font (scripts/make-tab-icons.ts) and
+ * tinted here: the font would be loaded, with its loader, before the bar could show its icons.
+ */
+const TAB_ICONS: Record<HomeTabName, number> = {
+  Index: require('../../res/static/tab/home-outline.png'),
+  Circle: require('../../res/static/tab/aperture-outline.png'),
+  Message: require('../../res/static/tab/chatbubble-ellipses-outline.png'),
+  My: require('../../res/static/tab/person-outline.png'),
+};
+
+function TabIcon({ name, color }: { name: HomeTabName; color: string }) {
+  return <Image source={TAB_ICONS[name]} style={[styles.icon, { tintColor: color }]} />;
+}
 
 /** The tab table's own copy of the user, which the Circle gate and the dot read. */
 function createUserCopy(initial: UserState) {
@@ -56,7 +70,7 @@ export function createHomeTabs(user: UserState, initData: Partial<InitData>) {
     const shownUser = useSyncExternalStore(copy.subscribe, copy.get);
     return (
       <View>
-        <Ionicons name="chatbubble-ellipses-outline" size={26} color={color} />
+        <TabIcon name="Message" color={color} />
         {hasMessageDot(shownUser) && <View style={styles.dot} testID="message-dot" />}
       </View>
     );
@@ -104,7 +118,7 @@ export function createHomeTabs(user: UserState, initData: Partial<InitData>) {
                 tabBarIcon:
                   tab.name === 'Message'
                     ? ({ color }) => <MessageIcon color={color} />
-                    : ({ color }) => <Ionicons name={tab.icon} size={26} color={color} />,
+                    : ({ color }) => <TabIcon name={tab.name} color={color} />,
               }}
               listeners={
                 tab.name === 'Circle'
@@ -129,6 +143,7 @@ export function createHomeTabs(user: UserState, initData: Partial<InitData>) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'rgba(0,0,0,1)', borderTopWidth: 0 },
+  icon: { width: 26, height: 26 },
   dot: {
     position: 'absolute',
     top: 0,
