@@ -1,5 +1,6 @@
 import { favoritesOf } from '../../../dev-service/endpoints/favorites';
 import type { DevService } from '../../../dev-service/server';
+import { generalApi } from '../../service/generalApi';
 import { startTestService } from '../../testing/service';
 import { clearDevice, storeUser } from '../../testing/user';
 import ToastUtil from '../../utils/ToastUtil';
@@ -115,6 +116,24 @@ describe('delFavorite', () => {
     expect(ids()).toHaveLength(9);
     expect(rows().map((r) => r.id)).not.toContain(row.id);
     expect(toast.mock.calls).toEqual([['取消收藏成功']]);
+  });
+
+  test('a row deleted while the next page loads stays deleted', async () => {
+    await load('refresh');
+    const [row] = slice().data!;
+    // Hold the next page's reply until the delete is through.
+    let answer!: (res: { errno: number; data: unknown[] }) => void;
+    const held = jest
+      .spyOn(generalApi, 'favList')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    const more = load('more');
+    await store.dispatch(delFavorite({ id: row.id, category: row.category }));
+    answer({ errno: 0, data: [{ id: 'p2', category: 'MUSIC' }] });
+    await more;
+    held.mockRestore();
+    expect(ids()).not.toContain(row.id);
+    expect(ids()).toHaveLength(10);
+    expect(ids()[9]).toBe('p2');
   });
 
   test('the only row goes, leaving an empty list', async () => {

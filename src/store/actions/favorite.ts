@@ -23,6 +23,8 @@ export function onLoadFavoritesList(
     if (requestType !== 'refresh' && slice.loadingType === 'nomore') return undefined;
 
     const before = slice.data;
+    // What the list holds when the reply lands: a row deleted meanwhile must stay deleted.
+    const now = () => getState().favorite.data ?? [];
     const previousPage = slice.page ?? 0;
     const page = requestType === 'refresh' ? 1 : previousPage + 1;
     const settle = (data: FavoriteItem[], loadingType: LoadingType, atPage: number) =>
@@ -50,20 +52,20 @@ export function onLoadFavoritesList(
         page_size: FAVORITE_PAGE_SIZE,
       });
     } catch {
-      settle(before ?? [], 'more', previousPage);
+      settle(now(), 'more', previousPage);
       return undefined;
     }
 
     if (res.errno === ServiceErrno.SUCCESS) {
       const rows = Array.isArray(res.data) ? res.data : [];
-      const data = requestType === 'refresh' ? rows : [...(before ?? []), ...rows];
+      const data = requestType === 'refresh' ? rows : [...now(), ...rows];
       settle(data, rows.length < ONE_PAGE_LIST_LENGTH ? 'nomore' : 'more', page);
     } else if (res.errno === ServiceErrno.NO_DATA) {
       // A refresh that finds nothing means the list is empty now, whatever was shown before.
       if (requestType === 'refresh') settle([], 'nomore', page);
-      else settle(before ?? [], 'nomore', previousPage);
+      else settle(now(), 'nomore', previousPage);
     } else {
-      settle(before ?? [], 'more', previousPage);
+      settle(now(), 'more', previousPage);
     }
     return res;
   };
