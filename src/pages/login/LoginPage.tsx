@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text, TextInput } from '../../components/AppText';
+import { Text } from '../../components/AppText';
 import { appConfig } from '../../config/appConfig';
 import { settings } from '../../config/settings';
 import { ThemeFlags } from '../../config/theme';
@@ -13,6 +13,7 @@ import { userApi } from '../../service/userApi';
 import ToastUtil from '../../utils/ToastUtil';
 import { isPhoneNumber } from '../../utils/utils';
 import { AgreementRow, agreementAtStart, type AgreementRowHandle } from './AgreementRow';
+import { FormButton, FormField } from './formParts';
 
 /** The agreement and privacy page of the service; the web view adds the user and app ids. */
 export const agreementUrl = () => `${settings.serviceUrl}web/page/v1/ys?_aid=${appConfig.appType}`;
@@ -59,31 +60,24 @@ export default function LoginPage() {
           <Ionicons name="close" size={25} color="#666" />
         </Pressable>
         <Text style={styles.heading}>快捷登录/注册</Text>
-        <View style={styles.field}>
-          <Ionicons name="phone-portrait-outline" size={20} color="#ccc" />
-          <TextInput
-            style={styles.input}
-            value={phone}
-            onChangeText={setPhone}
-            placeholder="请输入手机号"
-            placeholderTextColor="#bbb"
-            keyboardType="phone-pad"
-            autoComplete="tel"
-            textContentType="telephoneNumber"
-            clearButtonMode="while-editing"
-            testID="login-phone"
-            accessibilityLabel="手机号"
-          />
-        </View>
-        <Pressable
+        <FormField
+          icon="phone-portrait-outline"
+          rowStyle={styles.phoneRow}
+          value={phone}
+          onChangeText={setPhone}
+          placeholder="请输入手机号"
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          testID="login-phone"
+          accessibilityLabel="手机号"
+        />
+        <FormButton
+          title="获取验证码"
           onPress={getCode}
-          style={[styles.button, { backgroundColor: valid ? ThemeFlags.Default : '#ccc' }]}
+          color={valid ? ThemeFlags.Default : '#ccc'}
           testID="login-get-code"
-          accessibilityRole="button"
-          accessibilityLabel="获取验证码"
-        >
-          <Text style={styles.buttonText}>获取验证码</Text>
-        </Pressable>
+        />
         <AgreementRow
           ref={row}
           agreed={agreed}
@@ -100,21 +94,5 @@ const styles = StyleSheet.create({
   safe: { flex: 1, paddingHorizontal: 30 },
   close: { marginTop: 10, marginLeft: -10, width: 40, height: 40, justifyContent: 'center' },
   heading: { fontSize: 20, color: '#333', marginTop: 40, marginBottom: 40 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-    paddingVertical: 8,
-  },
-  input: { flex: 1, fontSize: 16, marginLeft: 10, paddingVertical: 4, color: '#333' },
-  button: {
-    marginTop: 40,
-    marginBottom: 20,
-    height: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: 18 },
+  phoneRow: { marginTop: 0 },
 });

@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Text, TextInput } from '../../components/AppText';
+import { Text } from '../../components/AppText';
 import { ThemeFlags } from '../../config/theme';
 import { userApi } from '../../service/userApi';
 import ToastUtil from '../../utils/ToastUtil';
 import { isPhoneNumber } from '../../utils/utils';
+import { FormField } from './formParts';
 import { useSmsCountdown } from './smsCountdown';
 
 /** The field kinds the account forms route their changes by. */
@@ -42,46 +42,37 @@ export default function SmsCodeInput({ phoneNum, func }: Props) {
   };
 
   return (
-    <View style={styles.row}>
-      <Ionicons name="mail-outline" size={20} color="#ccc" />
-      <TextInput
-        style={styles.input}
-        placeholder="验证码"
-        placeholderTextColor="#bbb"
-        keyboardType="phone-pad"
-        maxLength={4}
-        onChangeText={func}
-        testID="sms-code-input"
-        accessibilityLabel="验证码"
-      />
-      <Pressable
-        onPress={send}
-        style={[
-          styles.button,
-          { backgroundColor: countdown.counting ? SMS_STYLE.GRAY : SMS_STYLE.RED },
-        ]}
-        testID="sms-code-send"
-        accessibilityRole="button"
-        accessibilityLabel="获取验证码"
-        accessibilityState={{ disabled: countdown.counting }}
-      >
-        <Text style={styles.buttonText}>
-          {countdown.counting ? `${countdown.counter}秒` : '获取验证码'}
-        </Text>
-      </Pressable>
-    </View>
+    <FormField
+      icon="mail-outline"
+      placeholder="验证码"
+      keyboardType="phone-pad"
+      maxLength={4}
+      clearButtonMode="never"
+      onChangeText={func}
+      testID="sms-code-input"
+      accessibilityLabel="验证码"
+      trailing={
+        <Pressable
+          onPress={send}
+          style={[
+            styles.button,
+            { backgroundColor: countdown.counting ? SMS_STYLE.GRAY : SMS_STYLE.RED },
+          ]}
+          testID="sms-code-send"
+          accessibilityRole="button"
+          accessibilityLabel="获取验证码"
+          accessibilityState={{ disabled: countdown.counting }}
+        >
+          <Text style={styles.buttonText}>
+            {countdown.counting ? `${countdown.counter}秒` : '获取验证码'}
+          </Text>
+        </Pressable>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-    paddingVertical: 8,
-  },
-  input: { flex: 1, fontSize: 16, marginLeft: 10, paddingVertical: 4, color: '#333' },
   button: {
     height: 40,
     minWidth: 96,

@@ -1,6 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text, TextInput, type TextInputProps } from '../../components/AppText';
@@ -39,10 +46,17 @@ export function FormPage({
 /** One input row with a light bottom line and an optional leading icon. */
 export function FormField({
   icon,
+  trailing,
+  rowStyle,
   ...input
-}: TextInputProps & { icon?: ComponentProps<typeof Ionicons>['name'] }) {
+}: TextInputProps & {
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  /** Drawn at the row's right end, after the input (a send button, say). */
+  trailing?: ReactNode;
+  rowStyle?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, rowStyle]}>
       {icon && <Ionicons name={icon} size={20} color="#ccc" />}
       <TextInput
         style={styles.input}
@@ -50,6 +64,7 @@ export function FormField({
         clearButtonMode="while-editing"
         {...input}
       />
+      {trailing}
     </View>
   );
 }
@@ -58,15 +73,17 @@ export function FormButton({
   title,
   onPress,
   testID,
+  color = ThemeFlags.Default,
 }: {
   title: string;
   onPress: () => void;
   testID: string;
+  color?: string;
 }) {
   return (
     <Pressable
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, { backgroundColor: color }]}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -94,7 +111,6 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     height: 46,
     borderRadius: 23,
-    backgroundColor: ThemeFlags.Default,
     alignItems: 'center',
     justifyContent: 'center',
   },
