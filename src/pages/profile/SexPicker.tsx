@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
+import BottomSheet from '../../components/BottomSheet';
 import { ThemeFlags } from '../../config/theme';
 import { SEX_OPTIONS } from './profileFields';
 
@@ -18,53 +19,55 @@ export default function SexPicker({ visible, value, onConfirm, onCancel }: Props
   const [chosen, setChosen] = useState(value === 'M' ? 'M' : 'W');
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.dim}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="关闭" />
-        <View style={styles.sheet} testID="sex-picker">
-          <View style={styles.bar}>
-            <Pressable
-              onPress={onCancel}
-              testID="sex-picker-cancel"
-              accessibilityRole="button"
-              accessibilityLabel="取消"
-            >
-              <Text style={styles.barButton}>取消</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => onConfirm(chosen)}
-              testID="sex-picker-done"
-              accessibilityRole="button"
-              accessibilityLabel="选择"
-            >
-              <Text style={styles.barButton}>选择</Text>
-            </Pressable>
-          </View>
-          <View style={styles.wheel}>
-            {SEX_OPTIONS.map((option) => (
-              <Pressable
-                key={option.value}
-                style={[styles.item, chosen === option.value && styles.itemChosen]}
-                onPress={() => setChosen(option.value)}
-                testID={`sex-option-${option.value}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: chosen === option.value }}
-                accessibilityLabel={option.label}
-              >
-                <Text style={[styles.label, chosen !== option.value && styles.labelDim]}>
-                  {option.label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+    // A picker, not a menu: only a touch outside closes it, never a swipe.
+    <BottomSheet
+      visible={visible}
+      onClose={onCancel}
+      swipeCloseDistance={Infinity}
+      backdropColor="rgba(0,0,0,0.5)"
+      sheetStyle={styles.sheet}
+      testID="sex-picker"
+    >
+      <View style={styles.bar}>
+        <Pressable
+          onPress={onCancel}
+          testID="sex-picker-cancel"
+          accessibilityRole="button"
+          accessibilityLabel="取消"
+        >
+          <Text style={styles.barButton}>取消</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => onConfirm(chosen)}
+          testID="sex-picker-done"
+          accessibilityRole="button"
+          accessibilityLabel="选择"
+        >
+          <Text style={styles.barButton}>选择</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.wheel}>
+        {SEX_OPTIONS.map((option) => (
+          <Pressable
+            key={option.value}
+            style={[styles.item, chosen === option.value && styles.itemChosen]}
+            onPress={() => setChosen(option.value)}
+            testID={`sex-option-${option.value}`}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: chosen === option.value }}
+            accessibilityLabel={option.label}
+          >
+            <Text style={[styles.label, chosen !== option.value && styles.labelDim]}>
+              {option.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#fff', paddingBottom: 20 },
   bar: {
     flexDirection: 'row',
