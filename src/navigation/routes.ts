@@ -17,7 +17,7 @@ import { pending } from './pending';
 type Id = number | string;
 
 /** The parameters each route reads. */
-export interface MainRouteParams {
+export type MainRouteParams = {
   HomePage: { tabName?: string };
   NotificationMangerPage: undefined;
   MusicSourcePage: undefined;
@@ -93,7 +93,7 @@ export interface MainRouteParams {
   ParallelTablePage: undefined;
   MusicScrollPage: { data: string[]; oriType?: string };
   ShopDetailPage: { shopId: Id };
-}
+};
 
 type ResultParams = ResultPageParams;
 

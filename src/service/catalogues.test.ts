@@ -34,7 +34,7 @@ test.each([
   expect(r.query).toEqual(query);
 });
 
-test.each<[string, Endpoint]>([
+test.each<[string, Endpoint<unknown>]>([
   ['compilation', generalApi.compilation],
   ['insSet', generalApi.insSet],
   ['revoke', userApi.revoke],
@@ -51,7 +51,7 @@ test.each<[string, Endpoint]>([
   expect(Object.keys(r.body!).sort()).toEqual([...SIGNING].sort());
 });
 
-test.each<[string, Endpoint, string, string]>([
+test.each<[string, Endpoint<unknown>, string, string]>([
   ['lessonApi.getLessonList', lessonApi.getLessonList, 'POST', 'lesson/page/v1/list'],
   ['generalApi.getLessonList', generalApi.getLessonList, 'POST', 'user/my/v1/lesson/list'],
   ['userApi.bindPhone', userApi.bindPhone, 'POST', 'User/binding'],

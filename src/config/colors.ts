@@ -1,0 +1,41 @@
+/**
+ * The app's named colours. Screens take colours from here (lint bans hex literals in screens);
+ * the accent colour is the theme slice's `themeColor`, which the user can change.
+ */
+export const colors = {
+  white: '#fff',
+  black: '#000',
+  /** Main text. */
+  text: '#333',
+  /** Secondary text: notes, captions. */
+  textSecondary: '#666',
+  /** Hints, placeholders, disabled labels, the back arrow. */
+  textMuted: '#999',
+  /** Hairlines and outlines. */
+  border: '#ccc',
+  /** Row separators. */
+  divider: '#ddd',
+  /** Light separators and disabled fills. */
+  dividerLight: '#eee',
+  /** Grey page background behind cards. */
+  background: '#f5f5f5',
+  /** Skeleton blocks while a screen loads. */
+  skeleton: '#e5e5e5',
+  /** Links and informational accents. */
+  link: '#2196f3',
+  /** Prices, warnings and errors. */
+  danger: '#f5222d',
+  /** Success marks. */
+  success: '#4caf50',
+  /** The red heart and level-coloured names. */
+  heart: '#e54d42',
+  /** The dimmed layer behind dialogs and sheets. */
+  scrim: 'rgba(0,0,0,0.5)',
+  /** The light dimming behind the loading overlay. */
+  scrimLight: '#00000030',
+  transparent: 'transparent',
+} as const;
+
+export type ColorName = keyof typeof colors;
+
+export default colors;
