@@ -12,6 +12,7 @@ import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { lazyScreen, wrapScreen } from './routeWrapper';
 import { mainRouteNames, routeEntry, type MainRoute, type RouteEntry } from './routes';
+import { screenLoaders } from './screenLoaders';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 // Welcome, then Main: switches, not stacks; only Main has cards.
@@ -27,7 +28,7 @@ function screenFor(name: MainRoute): ComponentType<any> {
   let screen = built.get(name);
   if (!screen) {
     const eager = startupScreens[name];
-    screen = wrapScreen(eager ?? lazyScreen(routeEntry(name).screen));
+    screen = wrapScreen(eager ?? lazyScreen(screenLoaders[name]));
     built.set(name, screen);
   }
   return screen;

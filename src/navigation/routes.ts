@@ -1,17 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { ResultPageParams } from '../pages/result/ResultView';
-import { pending } from './pending';
-
 /*
  * The one table of the Main stack: every route, what it reads and whether it needs a login.
  * The navigator, the login gate and the checking of links from the service all read it.
  * Route names travel in service replies and web pages, so they are fixed texts.
  *
- * A screen still to be built stands as `pending(title)`; building it means replacing that one
- * call by `() => import('../pages/<family>/<Route>')`. Keep the loader a dynamic import: it is
- * what keeps the screen out of the start-up bundle.
+ * Data only: the screens themselves load through `screenLoaders.ts`, which only the navigator
+ * reads. Screens import navigation, so navigation must not import screens.
  */
 
 type Id = number | string;
@@ -95,7 +91,14 @@ export type MainRouteParams = {
   ShopDetailPage: { shopId: Id };
 };
 
-type ResultParams = ResultPageParams;
+/** The parameters of SuccessPage and FailPage. */
+export interface ResultParams {
+  title?: string;
+  btnTitle?: string;
+  /** The route the button opens in place of the result page. */
+  url?: string;
+  params?: Record<string, unknown>;
+}
 
 export type MainRoute = keyof MainRouteParams;
 
@@ -105,11 +108,10 @@ export type RootParams = {
   Main: NavigatorScreenParams<MainRouteParams> | undefined;
 };
 
+/** Loads a screen's code the first time its route opens. */
 export type ScreenLoader = () => Promise<{ default: ComponentType<any> }>;
 
 export interface RouteEntry {
-  /** Loads the screen's code the first time the route opens. */
-  screen: ScreenLoader;
   /** `goPage` and `replace` ask for a login first. */
   gate?: boolean;
   /**
@@ -125,79 +127,79 @@ export interface RouteEntry {
 
 /** In the stack's order; the first is where Main starts. */
 export const mainRoutes = {
-  HomePage: { screen: () => import('../pages/home/HomePage') },
-  NotificationMangerPage: { screen: () => import('../pages/setting/NotificationMangerPage') },
-  MusicSourcePage: { screen: pending('乐谱') },
-  EditInputPage: { screen: () => import('../pages/profile/EditInputPage') },
-  EditInfoPage: { screen: () => import('../pages/profile/EditInfoPage') },
-  LessonDetailPage: { screen: pending('课时详情'), gate: true, identity: 'id' },
-  HomeworkDetailPage: { screen: pending('作业详情'), identity: 'id' },
-  CdkeyListPage: { screen: pending('兑换码') },
-  PointShopDetailPage: { screen: pending('商品详情'), identity: 'id' },
-  PointDetailListPage: { screen: pending('积分详情') },
-  HomeWorkListPage: { screen: pending('作业'), identity: 'id' },
-  CircleDetailPage: { screen: pending('详情'), identity: 'id' },
-  MusicSourceDetailPage: { screen: pending('乐谱详情'), identity: 'id' },
-  CommentMessagePage: { screen: pending('评论消息') },
-  HomeworkMessagePage: { screen: pending('作业通知') },
-  SystemMessagePage: { screen: pending('系统消息') },
-  HelperCenterPage: { screen: () => import('../pages/help/HelperCenterPage') },
-  MyHomeworkPage: { screen: pending('我的作业'), gate: true },
-  ShopPage: { screen: pending('商城') },
-  SchoolOrderPage: { screen: pending('确认订单'), gate: true, json: ['lesson'] },
-  MyLessonsPage: { screen: pending('我的课程'), gate: true },
-  ComplexFingerPage: { screen: pending('指法') },
-  LoginPage: { screen: () => import('../pages/login/LoginPage'), transition: 'fromBottom' },
-  VerifyCodePage: { screen: () => import('../pages/login/VerifyCodePage') },
-  HomeworkUploadPage: { screen: pending('提交作业'), identity: 'id' },
-  PrivateSettingPage: { screen: () => import('../pages/setting/PrivateSettingPage') },
-  CancelAccountPage: { screen: () => import('../pages/setting/CancelAccountPage') },
-  AttentionPage: { screen: pending('关注'), gate: true },
-  FavoritePage: { screen: () => import('../pages/favorite/FavoritePage'), gate: true },
-  SettingPage: { screen: () => import('../pages/setting/SettingPage') },
-  UploadAvatarPage: { screen: () => import('../pages/profile/UploadAvatarPage'), json: ['source'] },
-  RegisterPage: { screen: () => import('../pages/login/RegisterPage') },
-  VideoRecordPage: { screen: pending('录制视频') },
-  ForgetPwdPage: { screen: () => import('../pages/login/ForgetPwdPage') },
-  AboutUsPage: { screen: () => import('../pages/about/AboutUsPage') },
-  LessonPage: { screen: pending('课程'), identity: 'id', transition: 'none' },
-  CompilationPage: { screen: pending('合辑') },
-  CompilationDetailPage: { screen: pending('合辑详情'), identity: 'id' },
-  MessagePage: { screen: pending('我的私信') },
-  PointPage: { screen: pending('积分') },
-  MsgDetailPage: { screen: pending('私信'), identity: 'user_id_to' },
-  NearbyPage: { screen: pending('附近好友'), gate: true },
-  ChosenVideoPage: { screen: pending('精选视频') },
-  AudioPage: { screen: pending('音频') },
-  ArticlePage: { screen: pending('文章') },
-  MusicPageSearchPage: { screen: pending('搜索乐谱') },
-  SchoolPage: { screen: pending('视频教学') },
-  WordUploadPage: { screen: pending('发布'), gate: true },
-  VideoUploadPage: { screen: pending('发布视频'), gate: true },
-  AudioUploadPage: { screen: pending('音频发布'), gate: true },
-  AudioRecordPage: { screen: pending('音频录制') },
-  IndexSearchPage: { screen: pending('搜索') },
-  OwnIndexPage: { screen: pending('个人主页'), identity: 'id' },
-  ReportPage: { screen: pending('举报'), gate: true, identity: 'id' },
-  CommentListPage: { screen: pending('评价'), identity: 'shopId' },
-  ShopListPage: { screen: pending('商品列表'), identity: 'typeId' },
-  RecommendSearchPage: { screen: pending('搜索商品') },
-  ShopSearchPage: { screen: pending('搜索商品') },
-  ShopCartPage: { screen: pending('购物车'), gate: true },
-  AddressListPage: { screen: pending('收货地址'), gate: true },
-  AddAddressPage: { screen: pending('添加地址'), json: ['addressInfo'] },
-  MyOrderPage: { screen: pending('我的订单'), gate: true },
-  AddCommentPage: { screen: pending('发表评论'), json: ['shopList'] },
-  CommitOrderPage: { screen: pending('创建订单'), json: ['cartIds'] },
-  MyWorksPage: { screen: pending('我的作品'), gate: true },
-  WebView: { screen: () => import('../pages/webview/WebView'), identity: 'url' },
-  BindPhonePage: { screen: () => import('../pages/login/BindPhonePage') },
-  SuccessPage: { screen: () => import('../pages/result/SuccessPage'), json: ['params'] },
-  FailPage: { screen: () => import('../pages/result/FailPage'), json: ['params'] },
-  IdeaPage: { screen: () => import('../pages/feedback/IdeaPage') },
-  ParallelTablePage: { screen: pending('对照表') },
-  MusicScrollPage: { screen: pending('乐谱'), json: ['data'], transition: 'modal' },
-  ShopDetailPage: { screen: pending('商品详情'), identity: 'shopId' },
+  HomePage: {},
+  NotificationMangerPage: {},
+  MusicSourcePage: {},
+  EditInputPage: {},
+  EditInfoPage: {},
+  LessonDetailPage: { gate: true, identity: 'id' },
+  HomeworkDetailPage: { identity: 'id' },
+  CdkeyListPage: {},
+  PointShopDetailPage: { identity: 'id' },
+  PointDetailListPage: {},
+  HomeWorkListPage: { identity: 'id' },
+  CircleDetailPage: { identity: 'id' },
+  MusicSourceDetailPage: { identity: 'id' },
+  CommentMessagePage: {},
+  HomeworkMessagePage: {},
+  SystemMessagePage: {},
+  HelperCenterPage: {},
+  MyHomeworkPage: { gate: true },
+  ShopPage: {},
+  SchoolOrderPage: { gate: true, json: ['lesson'] },
+  MyLessonsPage: { gate: true },
+  ComplexFingerPage: {},
+  LoginPage: { transition: 'fromBottom' },
+  VerifyCodePage: {},
+  HomeworkUploadPage: { identity: 'id' },
+  PrivateSettingPage: {},
+  CancelAccountPage: {},
+  AttentionPage: { gate: true },
+  FavoritePage: { gate: true },
+  SettingPage: {},
+  UploadAvatarPage: { json: ['source'] },
+  RegisterPage: {},
+  VideoRecordPage: {},
+  ForgetPwdPage: {},
+  AboutUsPage: {},
+  LessonPage: { identity: 'id', transition: 'none' },
+  CompilationPage: {},
+  CompilationDetailPage: { identity: 'id' },
+  MessagePage: {},
+  PointPage: {},
+  MsgDetailPage: { identity: 'user_id_to' },
+  NearbyPage: { gate: true },
+  ChosenVideoPage: {},
+  AudioPage: {},
+  ArticlePage: {},
+  MusicPageSearchPage: {},
+  SchoolPage: {},
+  WordUploadPage: { gate: true },
+  VideoUploadPage: { gate: true },
+  AudioUploadPage: { gate: true },
+  AudioRecordPage: {},
+  IndexSearchPage: {},
+  OwnIndexPage: { identity: 'id' },
+  ReportPage: { gate: true, identity: 'id' },
+  CommentListPage: { identity: 'shopId' },
+  ShopListPage: { identity: 'typeId' },
+  RecommendSearchPage: {},
+  ShopSearchPage: {},
+  ShopCartPage: { gate: true },
+  AddressListPage: { gate: true },
+  AddAddressPage: { json: ['addressInfo'] },
+  MyOrderPage: { gate: true },
+  AddCommentPage: { json: ['shopList'] },
+  CommitOrderPage: { json: ['cartIds'] },
+  MyWorksPage: { gate: true },
+  WebView: { identity: 'url' },
+  BindPhonePage: {},
+  SuccessPage: { json: ['params'] },
+  FailPage: { json: ['params'] },
+  IdeaPage: {},
+  ParallelTablePage: {},
+  MusicScrollPage: { json: ['data'], transition: 'modal' },
+  ShopDetailPage: { identity: 'shopId' },
 } satisfies Record<MainRoute, RouteEntry>;
 
 export const mainRouteNames = Object.keys(mainRoutes) as MainRoute[];

@@ -2,14 +2,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { Text } from '../../components/AppText';
 
-/** The parameters of SuccessPage and FailPage. */
-export interface ResultPageParams {
-  title?: string;
-  btnTitle?: string;
-  /** The route the button opens in place of the result page. */
-  url?: string;
-  params?: Record<string, unknown>;
-}
+export type { ResultParams as ResultPageParams } from '../../navigation/routes';
 
 export interface ResultViewProps {
   title?: string;
