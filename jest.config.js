@@ -16,6 +16,10 @@ const allow = [
   'react-native-.*',
   '@shopify/flash-list',
   'js-md5',
+  // @native-html/render is read from its sources, whose entity helpers ship as ES modules.
+  '@native-html/.*',
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 module.exports = {
