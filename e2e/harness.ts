@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { STORAGE_KEY } from '../src/config/constants';
 import { settings } from '../src/config/settings';
 import { serveStatic, startDevService, type DevService } from '../dev-service/server';
 
@@ -38,6 +39,11 @@ export interface HarnessOptions {
   serviceDown?: boolean;
   /** Items to put in the page's localStorage before the app starts. */
   storage?: Record<string, string>;
+  /**
+   * Start as on a fresh install, without the privacy consent: the course tab then opens its
+   * dialog over everything. By default the consent is stored.
+   */
+  noConsent?: boolean;
 }
 
 /** The web build (dist/), the stand-in on the port the build points at, and a browser. */
@@ -63,12 +69,16 @@ export async function launch(options: HarnessOptions = {}): Promise<Harness> {
       ],
     });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    if (options.storage) {
+    const storage = {
+      ...(options.noConsent ? {} : { [STORAGE_KEY.PRIVACY_SHOW]: '1' }),
+      ...options.storage,
+    };
+    if (Object.keys(storage).length) {
       await context.addInitScript((items: Record<string, string>) => {
         if (sessionStorage.getItem('__seeded')) return;
         sessionStorage.setItem('__seeded', '1');
         for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-      }, options.storage);
+      }, storage);
     }
     const page = await context.newPage();
     await page.goto(web.url);

@@ -2,6 +2,7 @@ import config from '../fixtures/config.json';
 import type { Envelope, Handler } from '../types';
 import { accountEndpoints } from './account';
 import { favoriteEndpoints } from './favorites';
+import { lessonEndpoints } from './lessons';
 import { mineEndpoints } from './mine';
 import { storage } from './storage';
 import { message } from './message';
@@ -18,6 +19,7 @@ const modules: Record<string, Handler>[] = [
   message,
   mineEndpoints,
   phoneEndpoints,
+  lessonEndpoints,
 ];
 
 export const endpoints: Record<string, Handler> = {};

@@ -33,6 +33,16 @@ export const colors = {
   scrim: 'rgba(0,0,0,0.5)',
   /** The light dimming behind the loading overlay. */
   scrimLight: '#00000030',
+  /** Tags and small calls to action: 试看, 续费, 开始学习, compilation prices. */
+  orange: '#ff9900',
+  /** The struck-out former price of a compilation row. */
+  orangeLight: '#ffc069',
+  /** The dark block of the course screens. */
+  nearBlack: 'rgba(0,0,0,0.9)',
+  /** Behind the course tab's background picture. */
+  landingBackdrop: 'rgba(1,1,1,.9)',
+  /** The translucent note box on the dark course header. */
+  whiteTranslucent: 'rgba(255,255,255,0.2)',
   transparent: 'transparent',
 } as const;
 

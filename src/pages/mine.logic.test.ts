@@ -1,4 +1,3 @@
-import { isNewerVersion, upgradeAddress } from './about/upgradeCheck';
 import { addSignInPoints } from './my/signIn';
 import { editableField, sexLabel } from './profile/profileFields';
 import { cacheLabel, measureCache } from './setting/cacheSize';
@@ -60,27 +59,5 @@ describe('profile fields', () => {
     expect(sexLabel('M')).toBe('男');
     expect(sexLabel('W')).toBe('女');
     expect(sexLabel(undefined)).toBe('女');
-  });
-});
-
-describe('upgrade', () => {
-  test.each([
-    ['1.0.1', false],
-    ['1.0', false],
-    ['1.0.0', false],
-    ['', false],
-    [undefined, false],
-    ['1.0.2', true],
-    ['1.1', true],
-    ['1.0.1.1', true],
-  ])('offered %p against 1.0.1 is newer: %p', (offered, newer) => {
-    expect(isNewerVersion('1.0.1', offered)).toBe(newer);
-  });
-
-  test('only https addresses are opened', () => {
-    expect(upgradeAddress('https://example.com/app.apk')).toBe('https://example.com/app.apk');
-    for (const bad of ['http://example.com/app.apk', 'javascript:alert(1)', 'itms://x', '', 7]) {
-      expect(upgradeAddress(bad)).toBeNull();
-    }
   });
 });

@@ -12,7 +12,7 @@ import { initApi } from '../../service/initApi';
 import ModalUtil from '../../utils/ModalUtil';
 import ToastUtil from '../../utils/ToastUtil';
 import { SettingItem } from '../setting/SettingItem';
-import { isNewerVersion, upgradeAddress, type UpgradeInfo } from './upgradeCheck';
+import { isNewerVersion, upgradeAddress, type UpgradeInfo } from '../../flows/upgrade/upgradeCheck';
 
 const servicePage = (path: string) => `${settings.serviceUrl}${path}?_aid=${appConfig.appType}`;
 

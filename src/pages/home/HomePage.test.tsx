@@ -44,7 +44,7 @@ test('the four tabs with their labels, the first one showing', async () => {
   await renderApp();
   for (const label of ['课程', '社区', '消息', '我的'])
     expect(screen.getAllByText(label).length).toBeGreaterThan(0);
-  expect(screen.getByTestId('tab-page-Index')).toBeTruthy();
+  await screen.findByTestId('tab-page-Index');
 });
 
 describe('Circle gate', () => {
@@ -143,7 +143,7 @@ describe('message-centre refresh on return', () => {
 test('tabName "My" shows the account tab; an unknown name changes nothing', async () => {
   await renderApp();
   await act(() => NavigationUtil.goPage({ tabName: 'Nowhere' }, 'HomePage'));
-  expect(screen.getByTestId('tab-page-Index')).toBeTruthy();
+  await screen.findByTestId('tab-page-Index');
   await act(() => NavigationUtil.goPage({ tabName: 'My' }, 'HomePage'));
   await screen.findByTestId('my-page');
 });

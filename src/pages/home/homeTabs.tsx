@@ -8,7 +8,7 @@ import type { InitData, UserState } from '../../store/types';
 import { EventBus } from '../../utils/EventBus';
 import HomeTabBar, { type TabNavigatorHandle } from './HomeTabBar';
 import { circleNeedsLogin, hasMessageDot, HOME_TABS, type HomeTabName } from './homeRules';
-import { indexTab, lazyTabs } from './tabScreens';
+import { lazyTabs } from './tabScreens';
 
 const Tab = createBottomTabNavigator();
 
@@ -60,7 +60,7 @@ export function createHomeTabs(user: UserState, initData: Partial<InitData>) {
   const accessAuth = initData.access_auth;
 
   const screens: Record<HomeTabName, { component?: ComponentType<any>; lazy?: ComponentType }> = {
-    Index: { component: indexTab },
+    Index: { lazy: lazyScreen(lazyTabs.Index) },
     Circle: { lazy: lazyScreen(lazyTabs.Circle) },
     Message: { lazy: lazyScreen(lazyTabs.Message) },
     My: { lazy: lazyScreen(lazyTabs.My) },

@@ -1,0 +1,48 @@
+import { appConfig } from '../../config/appConfig';
+import { ServiceErrno } from '../../service/httpClient';
+import { initApi } from '../../service/initApi';
+import { parserOf, record, text } from '../../service/records';
+import { versionStringCompare } from '../../utils/utils';
+
+export interface UpgradeInfo {
+  version?: string;
+  note?: string;
+  url?: string;
+}
+
+/** Whether the service's newest version is newer than the installed one. */
+export function isNewerVersion(installed: string, offered: unknown): boolean {
+  if (offered === undefined || offered === null || offered === '') return false;
+  return versionStringCompare(installed, String(offered)) === -1;
+}
+
+/** Download pages are https; the app stores are reached by their own schemes. */
+const OPENABLE = new Set(['https:', 'market:', 'itms-apps:']);
+
+/** The download address when it may be handed to the system; anything else is not opened. */
+export function upgradeAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  try {
+    return OPENABLE.has(new URL(url).protocol) ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+const upgradeRecord = record({ version: text(), note: text(), url: text() });
+const parseUpgrade = parserOf(upgradeRecord);
+
+/**
+ * The silent check: the offered version's record when it is newer than this app, else null.
+ * Refusals, lost requests and odd replies all read as "nothing newer".
+ */
+export async function offeredUpgrade(): Promise<UpgradeInfo | null> {
+  try {
+    const res = await initApi.upgrade();
+    if (res.errno !== ServiceErrno.SUCCESS) return null;
+    const info = parseUpgrade(res.data);
+    return info && isNewerVersion(appConfig.version, info.version) ? info : null;
+  } catch {
+    return null;
+  }
+}
