@@ -143,6 +143,13 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
         res.on('close', () => stalled.delete(res));
         return;
       }
+      if (o.mode === 'stallBody') {
+        stalled.add(res);
+        res.on('close', () => stalled.delete(res));
+        res.writeHead(200, { ...CORS, 'Content-Type': 'application/json' });
+        res.write('{"errno":0,"errmsg":"","data":');
+        return;
+      }
       if (o.mode === 'drop') {
         res.destroy();
         return;

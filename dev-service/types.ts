@@ -31,6 +31,8 @@ export type ReplyOverride =
   | { mode: 'errno'; errno: number; errmsg?: string; msg?: string; data?: unknown }
   | { mode: 'status'; status: number; body?: string }
   | { mode: 'stall' }
+  /** Headers and the start of the body, then nothing more. */
+  | { mode: 'stallBody' }
   | { mode: 'garbage'; body?: string }
   | { mode: 'drop' };
 

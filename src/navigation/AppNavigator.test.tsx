@@ -5,6 +5,8 @@ import { ActionTypes } from '../store/types';
 import { mainRoutes, renderApp } from '../testing/app';
 import BackHandler, { pressBack } from '../testing/backHandler';
 import { startTestService } from '../testing/service';
+import { storeUser } from '../testing/user';
+import { setUserInfo } from '../store/actions/user';
 import { screenOptionsFor } from './AppNavigator';
 import NavigationUtil from './NavigationUtil';
 import { routeEntry } from './routes';
@@ -59,9 +61,21 @@ describe('Main stack', () => {
       ['OwnIndexPage', 9],
       ['CircleDetailPage', 2],
     ]);
-    // Post A again goes back to the screen of post A.
-    await go({ id: 1 }, 'CircleDetailPage');
+    // Post A again goes back to the screen of post A, merging the new parameters into its own.
+    act(() => NavigationUtil.goPage({ id: 1, from: 'link' }, 'CircleDetailPage'));
     expect(mainRoutes().map((r) => r.key)).toEqual(routes.slice(0, 2).map((r) => r.key));
+    expect(mainRoutes()[1].params).toEqual({ id: 1, from: 'link' });
+  });
+
+  test('a screen without identity already in the stack keeps its parameters and takes the new', async () => {
+    await renderApp();
+    await go({ type: 'expire', phone: '138' }, 'LoginPage');
+    await go({}, 'AboutUsPage');
+    await go({ phone: '139' }, 'LoginPage');
+    expect(mainRoutes().map((r) => [r.name, r.params])).toEqual([
+      ['HomePage', undefined],
+      ['LoginPage', { type: 'expire', phone: '139' }],
+    ]);
   });
 
   test('goPage to the home screen goes back to the one home screen', async () => {
@@ -94,16 +108,55 @@ describe('Main stack', () => {
     expect(names()).toEqual(['HomePage', 'LoginPage']);
   });
 
-  test('an expired login logs out and opens the login screen with type "expire"', async () => {
+  test('an expired login logs out, forgets the favourites and opens the login screen', async () => {
     const known = service.state.users.get(1001)!;
     const store = await renderApp({ user: { ...known } });
     await waitFor(() => expect(store.getState().user.isLogin).toBe(true));
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.GET_FAVORITE_LIST,
+        data: [{ id: 1, name: '私人收藏' }],
+        page: 1,
+        loadingType: 'nomore',
+        requestType: 'refresh',
+      });
+    });
     service.state.users.delete(1001);
     const { post } = require('../service/httpClient');
     await act(() => post('center/msg/v1/index'));
     await waitFor(() => expect(store.getState().user.isLogin).toBeFalsy());
     await screen.findByTestId('login-page');
     expect(mainRoutes().at(-1)?.params).toEqual({ type: 'expire' });
+    expect(store.getState().favorite.data).toBeNull();
+  });
+
+  test('a 10002 during start-up logs the stored user out once Main is up; a later one again', async () => {
+    const toast = jest.spyOn(ToastUtil, 'Info').mockClear();
+    const known = service.state.users.get(1001)!;
+    service.setReply(
+      'config/initialize/v1/get',
+      { mode: 'errno', errno: 10002, errmsg: '过期' },
+      1,
+    );
+    const store = await renderApp({ user: { ...known } });
+    await screen.findByTestId('login-page');
+    await waitFor(() => expect(store.getState().user).toEqual({}));
+    expect(names()).toEqual(['HomePage', 'LoginPage']);
+    expect(toast.mock.calls).toEqual([['过期']]);
+
+    // Logged in again, the next expiry is reported again, with one login screen.
+    act(() => NavigationUtil.goBack(NavigationUtil.navigation));
+    await waitFor(() => expect(names()).toEqual(['HomePage']));
+    await storeUser(service);
+    await act(() => store.dispatch(setUserInfo()));
+    expect(store.getState().user.isLogin).toBe(true);
+    service.setReply('test/any', { mode: 'errno', errno: 10002, errmsg: '又过期' });
+    const { post } = require('../service/httpClient');
+    await act(() => Promise.all([post('test/any'), post('test/any')]));
+    await waitFor(() => expect(store.getState().user).toEqual({}));
+    await screen.findByTestId('login-page');
+    expect(names()).toEqual(['HomePage', 'LoginPage']);
+    expect(toast.mock.calls).toEqual([['过期'], ['又过期']]);
   });
 });
 

@@ -10,7 +10,7 @@ type Params = Record<string, unknown>;
 
 /** What NavigationUtil needs of a screen's navigation object. */
 export interface NavigationLike {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
   dispatch(action: any): void;
   goBack(): void;
   canGoBack?(): boolean;
@@ -48,7 +48,7 @@ export default class NavigationUtil {
   /**
    * Opens a route with a copy of the parameters, or the login screen when the route needs a
    * login that is not there. A route already in the stack (same name, same identity) is gone
-   * back to rather than opened twice.
+   * back to rather than opened twice, and the parameters are merged into its own.
    */
   static goPage(params: Params | null | undefined, page: string): void {
     NavigationUtil.move('navigate', params, page);
@@ -103,12 +103,12 @@ export default class NavigationUtil {
     if (kind === 'navigate') {
       if (main) {
         navigationRef.dispatch({
-          ...CommonActions.navigate(route, copy, { pop: true }),
+          ...CommonActions.navigate(route, copy, { pop: true, merge: true }),
           target: main.key,
           source: undefined,
         });
       } else {
-        held.navigate(route, copy, { pop: true });
+        held.navigate(route, copy, { pop: true, merge: true });
       }
       return;
     }

@@ -7,26 +7,42 @@ import { settings } from '../config/settings';
 import { startTestService } from '../testing/service';
 import { EventBus } from '../utils/EventBus';
 import ToastUtil from '../utils/ToastUtil';
-import { clearExpiredLogins, get, post, REQUEST_TIMEOUT_MS, setExpiredHandler } from './httpClient';
+import {
+  get,
+  handleWaitingExpiry,
+  post,
+  REQUEST_TIMEOUT_MS,
+  setExpiredHandler,
+} from './httpClient';
 import { buildCommonParams, sign, signingText } from './signing';
 
 const PATH = 'test/echo';
 let service: DevService;
 const toast = jest.spyOn(ToastUtil, 'Info').mockImplementation(() => {});
 const openLogin = jest.fn();
+const SLOW = 'test/slow';
+// Holds the slow endpoint's reply back while a test wants it late.
+let slowGate: Promise<void> = Promise.resolve();
 
 beforeAll(async () => {
   service = await startTestService({
-    endpoints: { [PATH]: ({ body }) => ({ errno: 0, errmsg: '', data: body }) },
+    endpoints: {
+      [PATH]: ({ body }) => ({ errno: 0, errmsg: '', data: body }),
+      [SLOW]: async () => {
+        await slowGate;
+        return { errno: 10002, errmsg: '登录过期' };
+      },
+    },
   });
   setExpiredHandler(openLogin);
 });
 afterAll(() => service.close());
 beforeEach(async () => {
   service.reset();
+  // An expiry a previous test left waiting is not this test's.
+  handleWaitingExpiry();
   toast.mockClear();
   openLogin.mockClear();
-  clearExpiredLogins();
   await AsyncStorage.clear();
 });
 
@@ -152,17 +168,62 @@ describe('replies', () => {
     expect(toast.mock.calls).toEqual([['旧消息']]);
   });
 
-  test('10002 at once from several requests: one toast, one logout, one login screen', async () => {
-    const logout = jest.fn();
-    const off = EventBus.addListener('logout', logout);
-    service.setReply(PATH, { mode: 'errno', errno: 10002, errmsg: '登录过期' });
-    const replies = await Promise.all([post(PATH), post(PATH), post(PATH)]);
-    off();
-    expect(replies.map((r) => r.errno)).toEqual([10002, 10002, 10002]);
-    expect(toast.mock.calls).toEqual([['登录过期']]);
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(logout).toHaveBeenCalledWith({});
-    expect(openLogin).toHaveBeenCalledTimes(1);
+  describe('an expired login', () => {
+    let logout: jest.Mock;
+    let off: () => void;
+    beforeEach(() => {
+      logout = jest.fn();
+      off = EventBus.addListener('logout', logout);
+      service.setReply(PATH, { mode: 'errno', errno: 10002, errmsg: '登录过期' });
+    });
+    afterEach(() => off());
+    const episodes = () => ({
+      toasts: toast.mock.calls.length,
+      logouts: logout.mock.calls.length,
+      logins: openLogin.mock.calls.length,
+    });
+
+    test('several replies at once: one toast, one logout, one login screen', async () => {
+      const replies = await Promise.all([post(PATH), post(PATH), get(PATH)]);
+      expect(replies.map((r) => r.errno)).toEqual([10002, 10002, 10002]);
+      expect(toast.mock.calls).toEqual([['登录过期']]);
+      expect(logout).toHaveBeenCalledWith({});
+      expect(episodes()).toEqual({ toasts: 1, logouts: 1, logins: 1 });
+    });
+
+    test.each([
+      ['three at once, then one more later', [3, 1], 2],
+      ['a guest twice, apart', [1, 1], 2],
+      ['one, then two at once, then one', [1, 2, 1], 3],
+    ])('%s: every later episode is handled again', async (_name, waves, handled) => {
+      for (const size of waves) {
+        await Promise.all(Array.from({ length: size }, () => post(PATH)));
+      }
+      expect(episodes()).toEqual({ toasts: handled, logouts: handled, logins: handled });
+    });
+
+    test('a reply sent before the episode but arriving after it stays quiet', async () => {
+      let release!: () => void;
+      slowGate = new Promise<void>((r) => (release = r));
+      const late = post(SLOW);
+      while (service.requests(SLOW).length === 0) await new Promise((r) => setImmediate(r));
+      await post(PATH);
+      release();
+      expect((await late).errno).toBe(10002);
+      expect(episodes()).toEqual({ toasts: 1, logouts: 1, logins: 1 });
+    });
+
+    test('during start-up nobody listens: the logout and the login screen wait for Main', async () => {
+      off();
+      await post(PATH);
+      expect(toast.mock.calls).toEqual([['登录过期']]);
+      expect(openLogin).not.toHaveBeenCalled();
+
+      off = EventBus.addListener('logout', logout);
+      handleWaitingExpiry();
+      handleWaitingExpiry();
+      expect(episodes()).toEqual({ toasts: 1, logouts: 1, logins: 1 });
+    });
   });
 
   test.each([
@@ -180,14 +241,18 @@ describe('replies', () => {
     await expect(post(PATH)).rejects.toMatchObject({ kind: 'envelope' });
   });
 
-  test('a stalled reply times out', async () => {
+  test.each([
+    ['before the headers', 'stall'],
+    ['after the headers, in the body', 'stallBody'],
+  ] as const)('a reply that stalls %s ends at the deadline', async (_name, mode) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      service.setReply(PATH, { mode: 'stall' });
+      service.setReply(PATH, { mode });
       const pending = post(PATH);
       const settled = expect(pending).rejects.toMatchObject({ kind: 'timeout' });
-      // Let the request reach the stand-in before the clock jumps.
+      // Let the request reach the stand-in (and its headers come back) before the clock jumps.
       while (service.requests(PATH).length === 0) await new Promise((r) => setImmediate(r));
+      for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
       jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
       await settled;
     } finally {

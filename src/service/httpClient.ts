@@ -56,29 +56,43 @@ export function setExpiredHandler(handler: ExpiredHandler) {
 }
 
 /*
- * An expired login usually answers every request in flight at once. Handle it once per signing
- * key: the first reply shows the message, logs out and opens the login screen; the others signed
- * with the same key are quiet. A new login has a new key and is handled afresh.
+ * An expired login usually answers every request in flight at once: those replies make one
+ * episode with one message, one "logout" and one login screen. A request sent after the episode
+ * was handled belongs to a new one, so a later expiry (of a new login, or of the guest key) is
+ * reported again rather than silenced for the rest of the run.
  */
-const expiredKeys = new Set<string>();
+let sentCount = 0;
+let episodeCoversUpTo = 0;
+/** An expiry seen before anyone listens for "logout" (start-up): handled once Main is up. */
+let expiryWaiting = false;
 
-/** Called after a successful login, so that its later expiry is reported again. */
-export function clearExpiredLogins() {
-  expiredKeys.clear();
+function expire() {
+  EventBus.fireEvent('logout', {});
+  openLoginOnExpiry();
 }
 
-function handleEnvelope(envelope: ResponseEnvelope, signedWith: string | null) {
+function onLoginExpired(sentAs: number, text: string | undefined) {
+  if (sentAs <= episodeCoversUpTo) return;
+  episodeCoversUpTo = sentCount;
+  if (text) ToastUtil.Info(text);
+  if (EventBus.hasEvent('logout')) expire();
+  else expiryWaiting = true;
+}
+
+/**
+ * The home screen calls this once it listens for "logout": an expiry that came during start-up
+ * logs the stored user out now and opens the login screen.
+ */
+export function handleWaitingExpiry(): void {
+  if (!expiryWaiting) return;
+  expiryWaiting = false;
+  expire();
+}
+
+function handleEnvelope(envelope: ResponseEnvelope, sentAs: number) {
   const { errno } = envelope;
   const text = envelope.errmsg || envelope.msg;
-  if (errno === ServiceErrno.LOGIN_EXPIRED) {
-    const key = signedWith ?? '';
-    if (expiredKeys.has(key)) return;
-    expiredKeys.add(key);
-    if (text) ToastUtil.Info(text);
-    EventBus.fireEvent('logout', {});
-    openLoginOnExpiry();
-    return;
-  }
+  if (errno === ServiceErrno.LOGIN_EXPIRED) return onLoginExpired(sentAs, text);
   if (!SILENT_ERRNOS.has(errno) && text) ToastUtil.Info(text);
 }
 
@@ -88,34 +102,52 @@ function query(entries: [string, unknown][]): string {
     .join('&');
 }
 
+/**
+ * One deadline covers the whole exchange, the body included: a reply whose headers arrive but
+ * whose body stalls ends at the deadline like one that never answers.
+ */
 async function send(url: string, init: RequestInit): Promise<ResponseEnvelope> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  let response: Response;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new TransportError('timeout'));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  // Settled by the race below or never; keep it from counting as unhandled.
+  deadline.catch(() => {});
   try {
-    response = await fetch(url, { ...init, signal: controller.signal });
-  } catch {
-    throw new TransportError(controller.signal.aborted ? 'timeout' : 'network');
+    let response: Response;
+    try {
+      response = await Promise.race([fetch(url, { ...init, signal: controller.signal }), deadline]);
+    } catch (e) {
+      if (e instanceof TransportError) throw e;
+      throw new TransportError(controller.signal.aborted ? 'timeout' : 'network');
+    }
+    if (response.status < 200 || response.status >= 300) {
+      // Nobody reads the body: let it go.
+      controller.abort();
+      throw new TransportError('status', response.status);
+    }
+    let body: unknown;
+    try {
+      body = await Promise.race([response.json(), deadline]);
+    } catch (e) {
+      if (e instanceof TransportError) throw e;
+      throw new TransportError(controller.signal.aborted ? 'timeout' : 'envelope', response.status);
+    }
+    if (
+      typeof body !== 'object' ||
+      body === null ||
+      typeof (body as ResponseEnvelope).errno !== 'number'
+    ) {
+      throw new TransportError('envelope', response.status);
+    }
+    return body as ResponseEnvelope;
   } finally {
     clearTimeout(timer);
   }
-  if (response.status < 200 || response.status >= 300) {
-    throw new TransportError('status', response.status);
-  }
-  let body: unknown;
-  try {
-    body = await response.json();
-  } catch {
-    throw new TransportError('envelope', response.status);
-  }
-  if (
-    typeof body !== 'object' ||
-    body === null ||
-    typeof (body as ResponseEnvelope).errno !== 'number'
-  ) {
-    throw new TransportError('envelope', response.status);
-  }
-  return body as ResponseEnvelope;
 }
 
 /** A signed POST of a path relative to the service's base URL. */
@@ -134,12 +166,13 @@ export async function post<T = any>(path: string, body?: Body): Promise<Response
     ...COMMON_PARAM_ORDER.map((n) => [n, common[n]] as [string, unknown]),
     ['_sign', _sign],
   ]);
+  const sentAs = ++sentCount;
   const envelope = await send(`${settings.serviceUrl}${path}?${qs}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(sent),
   });
-  handleEnvelope(envelope, identity.key);
+  handleEnvelope(envelope, sentAs);
   return envelope as ResponseEnvelope<T>;
 }
 
@@ -151,10 +184,11 @@ export async function get<T = any>(
   // Read like a POST so that a broken store fails GETs the same way.
   await getSigningIdentity();
   const qs = options.params ? query(Object.entries(options.params)) : '';
+  const sentAs = ++sentCount;
   const envelope = await send(`${settings.serviceUrl}${path}${qs ? `?${qs}` : ''}`, {
     method: 'GET',
   });
-  handleEnvelope(envelope, null);
+  handleEnvelope(envelope, sentAs);
   return envelope as ResponseEnvelope<T>;
 }
 

@@ -60,6 +60,38 @@ describe('user', () => {
   });
 });
 
+test("a logout empties every slice holding one user's data and keeps the rest", () => {
+  const store = makeStore();
+  store.dispatch({ type: ActionTypes.INIT_DATA, data: { access_auth: 2 } });
+  store.dispatch({ type: ActionTypes.SET_USER_DATA, data: { user_id: 1, isLogin: true } });
+  store.dispatch({
+    type: ActionTypes.GET_FAVORITE_LIST,
+    data: [{ id: 1, name: '私人收藏' }],
+    page: 1,
+    loadingType: 'nomore',
+    requestType: 'refresh',
+  });
+  store.dispatch({
+    type: ActionTypes.LOAD_MAIN_SUCCESS,
+    storeName: 'video',
+    data: [{ id: 7 }],
+    page: 0,
+    requestType: 'refresh',
+    loadingType: 'more',
+  });
+  const { theme, category, initData } = store.getState();
+  store.dispatch({ type: ActionTypes.LOGOUT });
+  expect(store.getState()).toEqual({
+    ...fresh(),
+    user: {},
+    theme,
+    category,
+    initData,
+  });
+  expect(store.getState().favorite).toEqual({ data: null });
+  expect(store.getState().main).toEqual({});
+});
+
 test('every slice returns itself for an action it does not handle', () => {
   const before = fresh();
   const after = rootReducer(before, { type: ActionTypes.SET_TAB_NAME });

@@ -32,7 +32,8 @@ export async function renderApp(options: { user?: UserRecord } = {}): Promise<Ap
       </RootSiblingParent>
     </SafeAreaProvider>,
   );
-  await screen.findByTestId('home-page', {}, { timeout: 5000 });
+  // Hidden when a screen already covers it (an expired login at start-up opens the login).
+  await screen.findByTestId('home-page', { includeHiddenElements: true }, { timeout: 5000 });
   return store;
 }
 

@@ -5,6 +5,7 @@ test('listeners hear their own event with its payload until they are removed', (
   const b = jest.fn();
   const offA = EventBus.addListener('setTabIndex', a);
   EventBus.addListener('setTabIndex', b);
+  EventBus.addListener('refreshPage', b);
   const other = EventBus.addListener('logout', jest.fn());
 
   EventBus.fireEvent('setTabIndex', 2);
@@ -13,11 +14,24 @@ test('listeners hear their own event with its payload until they are removed', (
   expect(a.mock.calls).toEqual([[2]]);
   expect(b.mock.calls).toEqual([[2], [3]]);
 
-  expect(EventBus.hasEventListener('setTabIndex')).toBe(true);
-  EventBus.removeListener('setTabIndex', b);
-  expect(EventBus.hasEventListener('setTabIndex')).toBe(false);
+  expect(EventBus.hasEvent('setTabIndex')).toBe(true);
+  // Removing by the function alone stops it hearing every event it was added for.
+  EventBus.removeListener(b);
+  EventBus.fireEvent('refreshPage', {});
+  expect(b).toHaveBeenCalledTimes(2);
+  expect(EventBus.hasEvent('setTabIndex')).toBe(false);
+  expect(EventBus.hasEvent('refreshPage')).toBe(false);
   other();
-  expect(EventBus.hasEventListener('logout')).toBe(false);
+  expect(EventBus.hasEvent('logout')).toBe(false);
+});
+
+test('getInstance gives the one bus the app uses', () => {
+  expect(EventBus.getInstance()).toBe(EventBus);
+  const heard = jest.fn();
+  const off = EventBus.getInstance().addListener('updateMessage', heard);
+  EventBus.fireEvent('updateMessage', [1]);
+  off();
+  expect(heard).toHaveBeenCalledWith([1]);
 });
 
 test('a listener that removes itself while the event runs does not rob the next one', () => {
@@ -27,5 +41,5 @@ test('a listener that removes itself while the event runs does not rob the next 
   EventBus.fireEvent('refreshPage', {});
   EventBus.fireEvent('refreshPage', {});
   expect(later).toHaveBeenCalledTimes(2);
-  EventBus.removeListener('refreshPage', later);
+  EventBus.removeListener(later);
 });

@@ -12,21 +12,32 @@ export type AppEvent =
 
 type Listener = (payload: any) => void;
 
+/** The one process-wide bus between screens that are not parent and child. */
 class Bus {
+  private static instance: Bus | null = null;
   private listeners = new Map<string, Set<Listener>>();
 
+  static getInstance(): Bus {
+    if (!Bus.instance) Bus.instance = new Bus();
+    return Bus.instance;
+  }
+
+  /** `EventBus.getInstance()`: the same one bus, for callers that ask for it by name. */
+  getInstance(): Bus {
+    return Bus.getInstance();
+  }
+
+  /** Returns the way to stop listening, for effects' clean-up. */
   addListener(name: AppEvent, listener: Listener): () => void {
     let set = this.listeners.get(name);
     if (!set) this.listeners.set(name, (set = new Set()));
     set.add(listener);
-    return () => this.removeListener(name, listener);
+    return () => this.forget(name, listener);
   }
 
-  removeListener(name: AppEvent, listener: Listener): void {
-    const set = this.listeners.get(name);
-    if (!set) return;
-    set.delete(listener);
-    if (set.size === 0) this.listeners.delete(name);
+  /** Stops the function hearing any event it was added for. */
+  removeListener(listener: Listener): void {
+    for (const name of [...this.listeners.keys()]) this.forget(name, listener);
   }
 
   fireEvent(name: AppEvent, payload?: unknown): void {
@@ -34,9 +45,18 @@ class Bus {
     for (const l of [...(this.listeners.get(name) ?? [])]) l(payload);
   }
 
-  hasEventListener(name: AppEvent): boolean {
+  /** Whether anyone listens for the event now. */
+  hasEvent(name: AppEvent): boolean {
     return (this.listeners.get(name)?.size ?? 0) > 0;
+  }
+
+  private forget(name: string, listener: Listener) {
+    const set = this.listeners.get(name);
+    if (!set) return;
+    set.delete(listener);
+    if (set.size === 0) this.listeners.delete(name);
   }
 }
 
-export const EventBus = new Bus();
+export const EventBus = Bus.getInstance();
+export type EventBusType = Bus;

@@ -8,6 +8,7 @@ import { deepLink } from '../../navigation/deepLink';
 import NavigationUtil, { type NavigationLike } from '../../navigation/NavigationUtil';
 import { NativeApp } from '../../platform/NativeApp';
 import { PaymentBridge } from '../../platform/PaymentBridge';
+import { handleWaitingExpiry } from '../../service/httpClient';
 import type { AppDispatch, RootState } from '../../store';
 import { logout } from '../../store/actions/user';
 import { EventBus } from '../../utils/EventBus';
@@ -67,6 +68,8 @@ export default function HomePage({ navigation, route }: Props) {
         dispatch(logout());
       }),
     ];
+    // An expired login reported during start-up logs out and opens the login screen now.
+    handleWaitingExpiry();
     // An address opened before start-up finished is followed now that the gate knows the user.
     const link = deepLink.take();
     if (link) NavigationUtil.goPage(link.jump, link.page);

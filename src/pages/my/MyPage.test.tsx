@@ -42,7 +42,10 @@ async function stored() {
 async function showTab(loggedIn = true) {
   store = await freshStore(loggedIn ? service : undefined);
   const navigation = fakeNavigation();
+  heard = [];
   renderWith(store, <MyPage navigation={navigation} />);
+  // Showing the tab asks for the counts; let them land before the test changes the record.
+  if (loggedIn) await waitFor(() => expect(heard).toHaveLength(1));
   return navigation;
 }
 
@@ -149,11 +152,11 @@ describe('header, entries and menu', () => {
 });
 
 describe('counts refresh', () => {
-  test('each focus of a user asks for the counts, a guest asks nothing', async () => {
+  test('showing the tab and each later focus of a user asks for the counts', async () => {
     const navigation = await showTab();
     act(() => navigation.focus());
     act(() => navigation.focus());
-    await waitFor(() => expect(service.requests(COUNTS)).toHaveLength(2));
+    await waitFor(() => expect(service.requests(COUNTS)).toHaveLength(3));
     expect(service.requests(COUNTS)[0].body).toMatchObject({ user_id: 1001 });
   });
 

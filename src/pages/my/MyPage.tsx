@@ -75,7 +75,10 @@ function UserHeader({ user, onSignIn }: { user: UserState; onSignIn: () => void 
 }
 
 interface Props {
-  navigation?: { addListener?: (event: 'focus', cb: () => void) => () => void };
+  navigation?: {
+    addListener?: (event: 'focus', cb: () => void) => () => void;
+    isFocused?: () => boolean;
+  };
 }
 
 /** The My tab: the user's header or the login prompt, the four entries and the menu. */
@@ -93,6 +96,8 @@ export default function MyPage({ navigation }: Props) {
     const refresh = () => {
       if (isLogin) dispatch(getUserCounts({ user_id: userId })).catch(() => {});
     };
+    // The tab loads on demand, so its first focus came before this listener: that one counts too.
+    if (navigation?.isFocused?.() ?? true) refresh();
     return navigation?.addListener?.('focus', refresh);
   }, [navigation, dispatch, isLogin, userId]);
 

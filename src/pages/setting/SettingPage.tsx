@@ -6,7 +6,6 @@ import { Text } from '../../components/AppText';
 import NavigationBar from '../../components/NavigationBar';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import { cacheFiles } from '../../platform/cacheFiles';
-import { ServiceErrno } from '../../service/httpClient';
 import { userApi } from '../../service/userApi';
 import type { AppDispatch } from '../../store';
 import { logout } from '../../store/actions/user';
@@ -26,18 +25,18 @@ export async function clearCache(dirs: readonly string[]): Promise<void> {
   }
 }
 
-/** Logs out at the service, then on this device; the overlay goes whatever the outcome. */
+/**
+ * Logs out at the service, then on this device. The service's logout is best effort: refused or
+ * unreachable, the device still forgets the user and the key, so logging out works offline.
+ */
 export function useLogout() {
   const dispatch = useDispatch<AppDispatch>();
   return async () => {
     ModalUtil.showLoading();
     try {
-      const res = await userApi.logoutAPi();
-      if (res.errno !== ServiceErrno.SUCCESS) return;
+      await userApi.logoutAPi().catch(() => undefined);
       await dispatch(logout());
       NavigationUtil.goPage({}, 'HomePage');
-    } catch {
-      // No reply: nothing changes.
     } finally {
       ModalUtil.hideLoading();
     }

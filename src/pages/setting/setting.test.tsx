@@ -154,18 +154,17 @@ describe('logout', () => {
     expect(hideLoading).toHaveBeenCalledTimes(1);
   });
 
-  test('a refusal or a lost request keeps the user', async () => {
+  test.each([
+    ['refused', { mode: 'errno', errno: 5000, errmsg: '退出失败' } as const],
+    ['unreachable', { mode: 'drop' } as const],
+  ])('a logout the service %s still forgets the user on this device', async (_name, reply) => {
     store = await freshStore(service);
     renderWith(store, <SettingPage navigation={fakeNavigation()} />);
-    service.setReply(LOGOUT, { mode: 'errno', errno: 5000, errmsg: '退出失败' }, 1);
+    service.setReply(LOGOUT, reply, 1);
     fireEvent.press(screen.getByTestId('setting-logout'));
-    await waitFor(() => expect(hideLoading).toHaveBeenCalledTimes(1));
-    service.setReply(LOGOUT, { mode: 'drop' }, 1);
-    fireEvent.press(screen.getByTestId('setting-logout'));
-    await waitFor(() => expect(hideLoading).toHaveBeenCalledTimes(2));
-    expect(store.getState().user.isLogin).toBe(true);
-    expect((await stored()).user_id).toBe(1001);
-    expect(goPage).not.toHaveBeenCalled();
+    await waitFor(() => expect(goPage).toHaveBeenCalledWith({}, 'HomePage'));
+    await expectLoggedOut();
+    expect(hideLoading).toHaveBeenCalledTimes(1);
   });
 
   test('a guest can log out too', async () => {

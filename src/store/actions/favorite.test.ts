@@ -5,6 +5,7 @@ import { startTestService } from '../../testing/service';
 import { clearDevice, storeUser } from '../../testing/user';
 import ToastUtil from '../../utils/ToastUtil';
 import { makeStore, type AppStore } from '../index';
+import { ActionTypes } from '../types';
 import { delFavorite, onLoadFavoritesList } from './favorite';
 
 const LIST = 'user/my/v1/fav/list';
@@ -94,6 +95,18 @@ describe('onLoadFavoritesList', () => {
     expect(slice()).toMatchObject({ data: [], loadingType: 'more' });
     await load('more');
     expect(sentPages()).toEqual([1, 1]);
+  });
+
+  test.each([
+    ['arrives', null],
+    ['fails', { mode: 'drop' } as const],
+  ])('a page that %s after a logout leaves the list empty', async (_name, reply) => {
+    store.dispatch({ type: ActionTypes.SET_USER_DATA, data: { user_id: 1001, isLogin: true } });
+    if (reply) service.setReply(LIST, reply, 1);
+    const pending = load('refresh');
+    store.dispatch({ type: ActionTypes.LOGOUT });
+    await pending;
+    expect(slice()).toEqual({ data: null });
   });
 
   test('a call while a page loads is ignored, a refresh too', async () => {

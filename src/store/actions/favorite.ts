@@ -23,6 +23,9 @@ export function onLoadFavoritesList(
     if (requestType !== 'refresh' && slice.loadingType === 'nomore') return undefined;
 
     const before = slice.data;
+    // A page that lands after a logout (or another login) is not the list of whoever is here now.
+    const owner = getState().user.user_id;
+    const ownerLeft = () => getState().user.user_id !== owner;
     // What the list holds when the reply lands: a row deleted meanwhile must stay deleted.
     const now = () => getState().favorite.data ?? [];
     const previousPage = slice.page ?? 0;
@@ -52,9 +55,10 @@ export function onLoadFavoritesList(
         page_size: FAVORITE_PAGE_SIZE,
       });
     } catch {
-      settle(now(), 'more', previousPage);
+      if (!ownerLeft()) settle(now(), 'more', previousPage);
       return undefined;
     }
+    if (ownerLeft()) return res;
 
     if (res.errno === ServiceErrno.SUCCESS) {
       const rows = Array.isArray(res.data) ? res.data : [];

@@ -4,7 +4,7 @@ import {
   saveStoredUser,
   serialiseUserStore,
 } from '../../service/credentials';
-import { clearExpiredLogins, type ResponseEnvelope } from '../../service/httpClient';
+import type { ResponseEnvelope } from '../../service/httpClient';
 import { userApi } from '../../service/userApi';
 import { EventBus } from '../../utils/EventBus';
 import { isObject } from '../../utils/utils';
@@ -45,7 +45,6 @@ function loginWith(
       if (res.errno !== 0) return res;
       const received: UserRecord = isObject(res.data) ? res.data : {};
       const record = await serialise(() => saveStoredUser(received, { replace: true }));
-      clearExpiredLogins();
       spread(dispatch, type, record);
       return res;
     };

@@ -10,6 +10,9 @@ export default function favorite(state = initial, action: AppAction): FavoriteSt
     }
     case ActionTypes.DEL_FAVORITE:
       return { ...state, data: action.data };
+    // One user's rows must never show to the next.
+    case ActionTypes.LOGOUT:
+      return initial;
     default:
       return state;
   }

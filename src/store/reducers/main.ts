@@ -18,6 +18,9 @@ export default function main(state: MainState = {}, action: AppAction): MainStat
       }
       return { ...state, [storeName]: { ...state[storeName], ...change } };
     }
+    // One user's rows must never show to the next.
+    case ActionTypes.LOGOUT:
+      return {};
     default:
       return state;
   }
