@@ -52,7 +52,8 @@ test.each([
 ])('with %s Main still shows, on the built-in configuration', async (_name, override) => {
   service.setReply(CONFIG, override);
   const store = startApp();
-  await screen.findByTestId('home-page');
+  // Hidden under the login screen after an expired login.
+  await screen.findByTestId('home-page', { includeHiddenElements: true });
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   expect(store.getState().initData.access_auth).toBeUndefined();
   expect(store.getState().initData.local_upload_video).toBe(450);
