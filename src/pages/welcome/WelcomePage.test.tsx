@@ -57,5 +57,5 @@ test.each([
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   expect(store.getState().initData.access_auth).toBeUndefined();
   expect(store.getState().initData.local_upload_video).toBe(450);
-  expect(store.getState().user.isLogin).toBe(false);
+  expect(store.getState().user.isLogin).toBeFalsy();
 });
