@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import type { RawRoute } from './server';
+import type { RawRoute } from './types';
 
 /*
  * The service's own web pages, as the in-app web view shows them. Each page talks to the app

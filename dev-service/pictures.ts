@@ -1,4 +1,4 @@
-import type { RawRoute } from './server';
+import type { RawRoute } from './types';
 
 /*
  * Pictures for the fixtures (covers, icons), drawn on request so that lists show real images

@@ -1,6 +1,6 @@
 import { pageRoutes } from './pages';
 import { pictureRoutes } from './pictures';
-import type { RawRoute } from './server';
+import type { RawRoute } from './types';
 import { storeRoutes } from './store';
 
 /** Routes outside the signed API (object store, test pages), by path prefix; features add theirs. */

@@ -8,36 +8,17 @@ import { endpoints as defaultEndpoints } from './endpoints';
 import { rawRoutes } from './raw';
 import usersFixture from './fixtures/users.json';
 import { checkSignedRequest } from './signature';
-import type { Envelope, Handler, Received, ReplyOverride, ServiceState, UserRow } from './types';
+import type {
+  DevService,
+  DevServiceOptions,
+  Envelope,
+  Received,
+  ReplyOverride,
+  ServiceState,
+  UserRow,
+} from './types';
 
-export interface DevServiceOptions {
-  port?: number;
-  /** Extra or replacement endpoints (tests). */
-  endpoints?: Record<string, Handler>;
-  /** Raw routes outside the signed API (the object store, test pages); matched by path prefix. */
-  raw?: Record<string, RawRoute>;
-}
-
-export type RawRoute = (
-  req: IncomingMessage,
-  res: ServerResponse,
-  service: DevService,
-) => void | Promise<void>;
-
-export interface DevService {
-  url: string;
-  origin: string;
-  port: number;
-  state: ServiceState;
-  received: Received[];
-  /** Switches the reply of a path until cleared (`times` limits it to the next n requests). */
-  setReply(path: string, override: ReplyOverride | null, times?: number): void;
-  /** Forgets requests, overrides and per-feature state; users go back to the fixtures. */
-  reset(): void;
-  /** Requests received for a path, oldest first. */
-  requests(path: string): Received[];
-  close(): Promise<void>;
-}
+export type { DevService, DevServiceOptions, RawRoute } from './types';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',

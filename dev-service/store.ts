@@ -5,8 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { DevService, RawRoute } from './server';
-import type { ServiceState } from './types';
+import type { DevService, RawRoute, ServiceState } from './types';
 
 export const STORE_REGIONS = ['ECN', 'NCN', 'SCN', 'NA', 'ASG'] as const;
 export const STORE_BUCKETS = ['zere-img', 'zere-media'] as const;

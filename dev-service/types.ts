@@ -1,3 +1,5 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 export interface Envelope {
   errno: number;
   errmsg?: string;
@@ -58,3 +60,32 @@ export type Handler = (ctx: HandlerContext) => Envelope | Promise<Envelope>;
 
 export const ok = (data?: unknown, errmsg = ''): Envelope => ({ errno: 0, errmsg, data });
 export const fail = (errno: number, errmsg: string): Envelope => ({ errno, errmsg });
+
+export interface DevServiceOptions {
+  port?: number;
+  /** Extra or replacement endpoints (tests). */
+  endpoints?: Record<string, Handler>;
+  /** Raw routes outside the signed API (the object store, test pages); matched by path prefix. */
+  raw?: Record<string, RawRoute>;
+}
+
+export type RawRoute = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  service: DevService,
+) => void | Promise<void>;
+
+export interface DevService {
+  url: string;
+  origin: string;
+  port: number;
+  state: ServiceState;
+  received: Received[];
+  /** Switches the reply of a path until cleared (`times` limits it to the next n requests). */
+  setReply(path: string, override: ReplyOverride | null, times?: number): void;
+  /** Forgets requests, overrides and per-feature state; users go back to the fixtures. */
+  reset(): void;
+  /** Requests received for a path, oldest first. */
+  requests(path: string): Received[];
+  close(): Promise<void>;
+}

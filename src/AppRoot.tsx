@@ -7,7 +7,10 @@ import { Provider } from 'react-redux';
 import ModalPortal from './components/ModalPortal';
 import { GestureRoot } from './GestureRoot';
 import AppNavigator from './navigation/AppNavigator';
+import { startUp } from './startup';
 import defaultStore, { type AppStore } from './store';
+
+startUp();
 
 /** Overlay layer, store, navigator and the modal portal, outermost first. */
 export function AppTree({ store }: { store: AppStore }) {

@@ -1,4 +1,4 @@
-import type { DevService } from '../server';
+import type { DevService } from '../types';
 import { startTestService } from '../../src/testing/service';
 import { generalApi } from '../../src/service/generalApi';
 import { userApi } from '../../src/service/userApi';

@@ -1,6 +1,10 @@
-import type { CacheEntry } from '../pages/setting/cacheSize';
-
-export type { CacheEntry };
+/** One entry of the caches directory, one level deep. */
+export interface CacheEntry {
+  path: string;
+  /** For a directory: the bytes of all the files inside it. */
+  size: number;
+  isDirectory: boolean;
+}
 
 /** The app's caches directory. */
 export interface CacheFiles {

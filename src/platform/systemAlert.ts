@@ -1,10 +1,8 @@
 import { Alert } from 'react-native';
 
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+import type { AlertButton } from './systemAlert.types';
+
+export type { AlertButton } from './systemAlert.types';
 
 /** The system's alert with a title, a message and buttons. */
 export function showAlert(title: string, message: string, buttons: AlertButton[]): void {

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 import { Text } from '../components/AppText';
-import type { AlertButton } from './systemAlert';
+import type { AlertButton } from './systemAlert.types';
 
-export type { AlertButton } from './systemAlert';
+export type { AlertButton } from './systemAlert.types';
 
 // The browser build has no system alert (react-native-web's Alert does nothing), so it is
 // drawn in the overlay layer with the same buttons.

@@ -2,13 +2,9 @@
  * Builds the multipart body of a form upload. On the phones the networking layer reads the
  * file itself from its address, so the file part is a {uri, type, name} record.
  */
-export type UploadPart = [name: string, value: string] | [name: 'file', value: UploadFile];
+import type { UploadPart } from './uploadForm.types';
 
-export interface UploadFile {
-  uri: string;
-  type: string;
-  name: string;
-}
+export type { UploadFile, UploadPart } from './uploadForm.types';
 
 export async function buildUploadForm(parts: UploadPart[]): Promise<FormData> {
   const form = new FormData();

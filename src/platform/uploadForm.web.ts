@@ -2,9 +2,9 @@
  * The browser needs the file's bytes in the form: picked files come as blob: or data:
  * addresses, which are read back into a Blob here.
  */
-import type { UploadPart } from './uploadForm';
+import type { UploadPart } from './uploadForm.types';
 
-export type { UploadFile, UploadPart } from './uploadForm';
+export type { UploadFile, UploadPart } from './uploadForm.types';
 
 export async function buildUploadForm(parts: UploadPart[]): Promise<FormData> {
   const form = new FormData();

@@ -1,8 +1,8 @@
 import { settings } from '../config/settings';
-import type { UserRecord } from '../store/types';
 import { secretStore } from '../utils/secretStore';
 import StorageUtil from '../utils/StorageUtil';
 import { isObject } from '../utils/utils';
+import type { UserRecord } from './types';
 
 export const USER_STORAGE_KEY = 'user';
 /** Where the user's own signing key lives: the secret store, never the plain "user" record. */

@@ -3,14 +3,9 @@ import { EventBus } from '../utils/EventBus';
 import ToastUtil from '../utils/ToastUtil';
 import { getSigningIdentity } from './credentials';
 import { buildCommonParams, COMMON_PARAM_ORDER, sign } from './signing';
+import type { ResponseEnvelope } from './types';
 
-export interface ResponseEnvelope<T = any> {
-  errno: number;
-  errmsg?: string;
-  /** The older capitalised endpoints carry their text here instead of errmsg. */
-  msg?: string;
-  data?: T;
-}
+export type { ResponseEnvelope } from './types';
 
 export const ServiceErrno = {
   SUCCESS: 0,
@@ -43,14 +38,9 @@ export interface GetSettings {
   params?: Record<string, unknown>;
 }
 
-/** Opens the login screen after an expired login; installed by the navigation layer. */
+/** Opens the login screen after an expired login; installed at start-up (`src/startup.ts`). */
 type ExpiredHandler = () => void;
-let openLoginOnExpiry: ExpiredHandler = () => {
-  // Required lazily: the navigation layer imports screens that import this client.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const NavigationUtil = require('../navigation/NavigationUtil').default;
-  NavigationUtil.goPage({ type: 'expire' }, 'LoginPage');
-};
+let openLoginOnExpiry: ExpiredHandler = () => {};
 export function setExpiredHandler(handler: ExpiredHandler) {
   openLoginOnExpiry = handler;
 }

@@ -1,3 +1,7 @@
+import type { InitData, UserRecord } from '../service/types';
+
+export type { InitData, ShareCard, UserRecord } from '../service/types';
+
 /** Action types; three of the list types carry their older names as values. */
 export const ActionTypes = {
   THEME_CHANGE: 'THEME_CHANGE',
@@ -23,46 +27,8 @@ export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
 export type RequestType = 'refresh' | 'more';
 export type LoadingType = 'loading' | 'more' | 'nomore';
 
-export interface UserRecord {
-  user_id?: number | string;
-  secret_key?: string;
-  point?: number;
-  face?: string;
-  name?: string;
-  username?: string;
-  qq?: string;
-  sex?: 'M' | 'W' | string;
-  is_notice?: 'Y' | 'N' | string;
-  msg_number?: number | string;
-  is_teacher?: 'Y' | 'N' | string;
-  [field: string]: unknown;
-}
-
 export interface UserState extends UserRecord {
   isLogin?: boolean;
-}
-
-export interface ShareCard {
-  description?: string;
-  title?: string;
-  ico?: string;
-  url?: string;
-}
-
-export interface InitData {
-  introduce: string;
-  local_upload_audio: number;
-  local_upload_video: number;
-  guest: number;
-  ios_checking: boolean;
-  ys_switch: boolean;
-  feedback_wx: string;
-  open_zhifa: boolean;
-  upload: { local_upload_video_size?: number; local_upload_picture_size?: number };
-  access_auth?: number | string;
-  share?: ShareCard;
-  shop_im_url?: string;
-  [field: string]: unknown;
 }
 
 export interface MainListEntry {

@@ -12,9 +12,11 @@ import { navigationRef } from '../navigation/navigationRef';
 import { resetExitRule } from '../pages/home/homeRules';
 import { USER_STORAGE_KEY } from '../service/credentials';
 import { makeStore, type AppStore } from '../store';
+import { startUp } from '../startup';
 import type { UserRecord } from '../store/types';
 
 export async function renderApp(options: { user?: UserRecord } = {}): Promise<AppStore> {
+  startUp();
   deepLink.reset();
   resetExitRule();
   NavigationUtil.navigation = null;

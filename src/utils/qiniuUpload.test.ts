@@ -12,7 +12,7 @@ import { startTestService } from '../testing/service';
 import { settings } from '../config/settings';
 import qiniuUpload, { uploadFormParts } from './qiniuUpload';
 import { cleanExtension, UploadKey } from './UploadKey';
-import { uploadToStore, UploadTokenError } from './uploadToStore';
+import { getUploadToken, uploadToStore, UploadTokenError } from '../service/uploadToStore';
 
 const UPLOAD_TOKEN_PATH = 'storage/upload/v1/token/get';
 
@@ -187,7 +187,6 @@ describe('token, then upload', () => {
       '1001_1700000000123_1.png',
       '1001_1700000000123_2.jpeg',
     ]);
-    const { getUploadToken } = require('./uploadToStore');
     const t = await getUploadToken(qiniuBucket.zereImg);
     await Promise.all(files.map((f, i) => qiniuUpload(f, t, 'SCN', { key: keys[i] })));
     expect(service.requests(UPLOAD_TOKEN_PATH)).toHaveLength(1);

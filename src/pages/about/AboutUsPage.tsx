@@ -9,7 +9,7 @@ import { settings } from '../../config/settings';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import { ServiceErrno } from '../../service/httpClient';
 import { initApi } from '../../service/initApi';
-import ModalUtil from '../../utils/ModalUtil';
+import ModalUtil from '../../components/overlay/ModalUtil';
 import ToastUtil from '../../utils/ToastUtil';
 import { SettingItem } from '../setting/SettingItem';
 import { isNewerVersion, upgradeAddress, type UpgradeInfo } from '../../flows/upgrade/upgradeCheck';

@@ -7,7 +7,7 @@ import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
 import { fakeNavigation, freshStore, renderWith } from '../../testing/screen';
 import { startTestService } from '../../testing/service';
-import ModalUtil from '../../utils/ModalUtil';
+import ModalUtil from '../../components/overlay/ModalUtil';
 import ToastUtil from '../../utils/ToastUtil';
 import IdeaPage from '../feedback/IdeaPage';
 import HelperCenterPage from '../help/HelperCenterPage';

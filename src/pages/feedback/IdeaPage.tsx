@@ -7,7 +7,7 @@ import { ThemeFlags } from '../../config/theme';
 import NavigationUtil, { type NavigationLike } from '../../navigation/NavigationUtil';
 import { ServiceErrno } from '../../service/httpClient';
 import { userApi } from '../../service/userApi';
-import ModalUtil from '../../utils/ModalUtil';
+import ModalUtil from '../../components/overlay/ModalUtil';
 import ToastUtil from '../../utils/ToastUtil';
 
 export const FEEDBACK_TYPES = [

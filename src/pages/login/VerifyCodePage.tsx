@@ -15,7 +15,7 @@ import NavigationUtil from '../../navigation/NavigationUtil';
 import { userApi } from '../../service/userApi';
 import type { AppDispatch } from '../../store';
 import { onSmsLogin } from '../../store/actions/user';
-import ModalUtil from '../../utils/ModalUtil';
+import ModalUtil from '../../components/overlay/ModalUtil';
 import ToastUtil from '../../utils/ToastUtil';
 import { useSmsCountdown } from './smsCountdown';
 

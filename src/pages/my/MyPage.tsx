@@ -11,7 +11,7 @@ import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppDispatch, RootState } from '../../store';
 import { getUserCounts, setUserInfo } from '../../store/actions/user';
 import type { ShareCard, UserState } from '../../store/types';
-import ModalUtil from '../../utils/ModalUtil';
+import ModalUtil from '../../components/overlay/ModalUtil';
 import { LoginPrompt } from './LoginPrompt';
 import { MyEntries } from './MyEntries';
 import { MyMenu } from './MyMenu';

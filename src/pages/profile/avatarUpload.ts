@@ -3,7 +3,7 @@ import { ServiceErrno } from '../../service/httpClient';
 import { userApi } from '../../service/userApi';
 import type { PickedImage } from '../../platform/avatarPicker';
 import { cleanExtension, UploadKey } from '../../utils/UploadKey';
-import { uploadToStore } from '../../utils/uploadToStore';
+import { uploadToStore } from '../../service/uploadToStore';
 
 /**
  * Stores the picked picture under the user's next object key and makes it the avatar at the

@@ -8,7 +8,7 @@ import { ServiceErrno } from '../../service/httpClient';
 import { userApi } from '../../service/userApi';
 import type { AppDispatch, RootState } from '../../store';
 import { setUserInfo } from '../../store/actions/user';
-import ModalUtil from '../../utils/ModalUtil';
+import ModalUtil from '../../components/overlay/ModalUtil';
 
 export default function NotificationMangerPage({ navigation }: { navigation?: unknown }) {
   const dispatch = useDispatch<AppDispatch>();

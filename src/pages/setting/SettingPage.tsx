@@ -9,7 +9,7 @@ import { cacheFiles } from '../../platform/cacheFiles';
 import { userApi } from '../../service/userApi';
 import type { AppDispatch } from '../../store';
 import { logout } from '../../store/actions/user';
-import ModalUtil from '../../utils/ModalUtil';
+import ModalUtil from '../../components/overlay/ModalUtil';
 import ToastUtil from '../../utils/ToastUtil';
 import { cacheLabel, EMPTY_CACHE, measureCache, type CacheRecord } from './cacheSize';
 import { SettingItem } from './SettingItem';

@@ -1,10 +1,4 @@
-/** One entry of the caches directory, one level deep. */
-export interface CacheEntry {
-  path: string;
-  /** For a directory: the bytes of all the files inside it. */
-  size: number;
-  isDirectory: boolean;
-}
+import type { CacheEntry } from '../../platform/cacheFiles.types';
 
 export interface CacheRecord {
   dirs: string[];

@@ -8,7 +8,7 @@ import { getSigningIdentity } from '../../service/credentials';
 import type { AppStore } from '../../store';
 import { fakeNavigation, freshStore, renderWith } from '../../testing/screen';
 import { startTestService } from '../../testing/service';
-import ModalUtil from '../../utils/ModalUtil';
+import ModalUtil from '../../components/overlay/ModalUtil';
 import ToastUtil from '../../utils/ToastUtil';
 import CancelAccountPage from './CancelAccountPage';
 import NotificationMangerPage from './NotificationMangerPage';

@@ -1,8 +1,8 @@
 import type { QiniuBucket } from '../config/appConfig';
 import type { UploadRegion } from '../config/settings';
-import { ServiceErrno } from '../service/httpClient';
-import { userApi } from '../service/userApi';
-import qiniuUpload, { type UploadProgressEvent } from './qiniuUpload';
+import { ServiceErrno } from './httpClient';
+import { userApi } from './userApi';
+import qiniuUpload, { type UploadProgressEvent } from '../utils/qiniuUpload';
 
 /** The token request did not give a token; the screen shows its own failure text. */
 export class UploadTokenError extends Error {

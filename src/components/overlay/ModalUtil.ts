@@ -1,6 +1,6 @@
-import type { ImageModalProps } from '../components/ImageModal';
-import { ConfirmModal, type ConfirmModalProps } from '../components/overlay/ConfirmModal';
-import { LoadingOverlay } from '../components/overlay/LoadingOverlay';
+import type { ImageModalProps } from '../ImageModal';
+import { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
+import { LoadingOverlay } from './LoadingOverlay';
 
 /** Overlays a screen shows without placing them in its layout. */
 const ModalUtil = {
@@ -17,7 +17,7 @@ const ModalUtil = {
   },
   /** The zoom viewer pulls in the gesture and animation kits: load it only when a picture opens. */
   showImage(props: ImageModalProps): Promise<void> {
-    return import('../components/ImageModal')
+    return import('../ImageModal')
       .then(({ ImageModal }) => ImageModal.show(props))
       .catch(() => {
         // The viewer's code could not load (offline in the browser): the picture stays closed.

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { Text } from '../components/AppText';
-import { navigationRef } from '../navigation/navigationRef';
+import { Text } from '../AppText';
+import { navigationRef } from '../../navigation/navigationRef';
 import ModalUtil from './ModalUtil';
 
 function mountRoot() {
