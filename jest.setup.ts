@@ -61,3 +61,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 // The app's own native seams answer through their recording stand-ins.
 jest.mock('./src/platform/NativeApp', () => require('./src/platform/NativeApp.web'));
 jest.mock('./src/platform/PaymentBridge', () => require('./src/platform/PaymentBridge.web'));
+
+// expo-video has no JavaScript side under Jest: a player the tests drive (src/testing/expoVideo).
+jest.mock('expo-video', () => require('./src/testing/expoVideo'));
+jest.mock('./src/platform/playerDevice', () => require('./src/platform/playerDevice.web'));
