@@ -41,7 +41,12 @@ test.each([
 test.each([
   ['https://a.example/x?y=1', 'https://a.example/x?y=1'],
   ['  https://a.example/  ', 'https://a.example/'],
-  ['HTTPS://A.EXAMPLE/', 'https://a.example/'],
+  ['HTTPS://A.EXAMPLE/', 'HTTPS://A.EXAMPLE/'],
+  ['https://a.example', 'https://a.example'],
+  ['https://', null],
+  ['https:///etc/passwd', null],
+  ['https://user@evil.example/', null],
+  ['https://a.example/x y', null],
   ['http://a.example/', null],
   ['javascript:alert(1)', null],
   ['data:text/html,<b>x</b>', null],

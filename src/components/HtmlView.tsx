@@ -22,12 +22,9 @@ export interface HtmlViewProps {
 /** The https address a link of the HTML may open, or null: nothing else is ever followed. */
 export function linkTarget(href: unknown): string | null {
   if (typeof href !== 'string') return null;
-  try {
-    const url = new URL(href.trim());
-    return url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
+  const url = href.trim();
+  // Read by hand: the phones' URL class is not complete enough to lean on.
+  return /^https:\/\/[^\s/?#\\@]+([/?#][^\s]*)?$/i.test(url) ? url : null;
 }
 
 /** A link press: https addresses open in the app's web view, anything else does nothing. */

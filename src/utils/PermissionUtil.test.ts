@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 import { needsAsking, type PermissionAnswer } from '../platform/permissions.types';
 import PermissionUtil, { PERMISSIONS } from './PermissionUtil';
 
@@ -40,8 +42,10 @@ jest.mock('../platform/systemAlert', () => ({
     mockAlerts.push({ title, buttons }),
 }));
 
+const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+
 const flush = () => new Promise((r) => setTimeout(r, 0));
-async function press(text: '取消' | '确认') {
+async function press(text: '取消' | '确认' | '去设置') {
   const button = mockAlerts.at(-1)!.buttons.find((b) => b.text === text)!;
   button.onPress?.();
   await flush();
@@ -53,7 +57,22 @@ beforeEach(() => {
   mockPhone.answers.clear();
   mockPhone.asked.length = 0;
   mockAlerts.length = 0;
+  openSettings.mockClear();
 });
+
+/** After 确认: no second alert, or the settings offer, whose 去设置 opens the system settings. */
+async function expectSettingsOffer(offered: boolean) {
+  if (!offered) {
+    expect(mockAlerts).toHaveLength(1);
+    return;
+  }
+  expect(mockAlerts).toHaveLength(2);
+  expect(mockAlerts[1].title).toBe('权限已关闭');
+  expect(mockAlerts[1].buttons.map((b) => b.text)).toEqual(['取消', '去设置']);
+  expect(openSettings).not.toHaveBeenCalled();
+  await press('去设置');
+  expect(openSettings).toHaveBeenCalledTimes(1);
+}
 
 describe('handlePermissions', () => {
   const run = (action: () => void) =>
@@ -67,6 +86,7 @@ describe('handlePermissions', () => {
     press?: '取消' | '确认';
     alert: boolean;
     runs: boolean;
+    settings?: boolean;
   }>([
     {
       name: 'all granted: runs without an alert',
@@ -91,11 +111,23 @@ describe('handlePermissions', () => {
     },
     { name: '取消 asks nothing', press: '取消', alert: true, runs: false },
     {
-      name: 'never ask again: the alert still shows, 确认 runs nothing',
+      name: 'never ask again: the alert still shows, 确认 runs nothing and offers the settings',
       blocked: [CAMERA, RECORD_AUDIO],
       press: '确认',
       alert: true,
       runs: false,
+      settings: true,
+    },
+    {
+      name: 'never ask again chosen in the dialog now: the settings are offered',
+      answers: [
+        [CAMERA, 'granted'],
+        [RECORD_AUDIO, 'never_ask_again'],
+      ],
+      press: '确认',
+      alert: true,
+      runs: false,
+      settings: true,
     },
   ])('$name', async (c) => {
     c.granted?.forEach((p) => mockPhone.granted.add(p));
@@ -108,6 +140,7 @@ describe('handlePermissions', () => {
     if (c.press) await press(c.press);
     expect(action).toHaveBeenCalledTimes(c.runs ? 1 : 0);
     if (c.press === '取消') expect(mockPhone.asked).toHaveLength(0);
+    if (c.press) await expectSettingsOffer(c.settings ?? false);
   });
 });
 
@@ -138,15 +171,28 @@ describe('handlePermission', () => {
       'denied in the system dialog',
       (): void => void mockPhone.answers.set(WRITE_EXTERNAL_STORAGE, 'denied'),
       '确认',
+      false,
     ],
-    ['never ask again', (): void => void mockPhone.blocked.add(WRITE_EXTERNAL_STORAGE), '确认'],
-    ['取消', (): void => {}, '取消'],
-  ] as const)('%s: the action does not run', async (_, setUp, button) => {
+    [
+      'never ask again',
+      (): void => void mockPhone.blocked.add(WRITE_EXTERNAL_STORAGE),
+      '确认',
+      true,
+    ],
+    [
+      'never ask again chosen now',
+      (): void => void mockPhone.answers.set(WRITE_EXTERNAL_STORAGE, 'never_ask_again'),
+      '确认',
+      true,
+    ],
+    ['取消', (): void => {}, '取消', false],
+  ] as const)('%s: the action does not run', async (_, setUp, button, offered) => {
     setUp();
     const action = jest.fn();
     await run(action);
     await press(button);
     expect(action).not.toHaveBeenCalled();
+    await expectSettingsOffer(offered);
   });
 
   test('a failing permission call is swallowed and the action does not run', async () => {

@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 import {
   systemPermissions,
   type Permission,
@@ -15,6 +17,23 @@ function explain(title: string, message: string, onConfirm: () => void) {
   ]);
 }
 
+/**
+ * Once a permission is denied for good the system answers without asking, so only the system
+ * settings can grant it: say so and offer the way there.
+ */
+function offerSettings() {
+  showAlert('权限已关闭', '请在系统设置中开启该权限后再试', [
+    { text: '取消', style: 'cancel' },
+    { text: '去设置', onPress: () => void Linking.openSettings().catch(() => {}) },
+  ]);
+}
+
+/** Granted already, else the system's answer to one request. */
+async function ask(permission: Permission, rationale: Rationale): Promise<PermissionAnswer> {
+  if (await systemPermissions.check(permission)) return 'granted';
+  return systemPermissions.request(permission, rationale);
+}
+
 /** Runtime permissions, each asked after an alert that says why. */
 export default class PermissionUtil {
   static checkPermission(permission: Permission): Promise<boolean> {
@@ -29,8 +48,7 @@ export default class PermissionUtil {
     permission: Permission,
     rationale: Rationale = {},
   ): Promise<boolean> {
-    if (await systemPermissions.check(permission)) return true;
-    return (await systemPermissions.request(permission, rationale)) === 'granted';
+    return (await ask(permission, rationale)) === 'granted';
   }
 
   /** Runs action once the permission is granted, asking after the alert when it is not. */
@@ -46,8 +64,11 @@ export default class PermissionUtil {
         return;
       }
       explain(title, message, () => {
-        PermissionUtil.currentHasPermission(permission)
-          .then((granted) => granted && action())
+        ask(permission, {})
+          .then((answer) => {
+            if (answer === 'granted') action();
+            else if (answer === 'never_ask_again') offerSettings();
+          })
           .catch(() => {});
       });
     } catch {
@@ -77,7 +98,9 @@ export default class PermissionUtil {
       explain(title, message, () => {
         PermissionUtil.requestMultiple(permissions)
           .then((answers) => {
-            if (permissions.every((p) => answers[p] === 'granted')) action();
+            const first = permissions.find((p) => answers[p] !== 'granted');
+            if (first === undefined) action();
+            else if (answers[first] === 'never_ask_again') offerSettings();
           })
           .catch(() => {});
       });

@@ -3,6 +3,7 @@ import {
   getMaxdata,
   getUploadNameUnit,
   isMoney,
+  isNewerVersion,
   isObject,
   isPhoneNumber,
   randomString,
@@ -49,6 +50,30 @@ test.each([
 });
 
 test.each([
+  ['1.0.1', false],
+  ['1.0', false],
+  [1.0, false],
+  ['1.0.2', true],
+  [' 1.1 ', true],
+  [1.1, true],
+  ['1.0.1.1', true],
+  // No version text is never newer, however it would compare.
+  ['abc', false],
+  ['1.a', false],
+  ['v2.0', false],
+  ['2.0-beta', false],
+  ['..', false],
+  ['', false],
+  [null, false],
+  [undefined, false],
+  [{ v: '9.9' }, false],
+  [['9', '9'], false],
+  [Infinity, false],
+])('offered %p against 1.0.1 is newer: %p', (offered, newer) => {
+  expect(isNewerVersion('1.0.1', offered)).toBe(newer);
+});
+
+test.each([
   ['13800138000', true],
   ['19912345678', true],
   ['12800138000', false],
@@ -68,6 +93,11 @@ test.each([
   ['https://x/p?a=1', {}, 'https://x/p?a=1&'],
   ['https://x/p', { _uid: 5, _aid: 'TOVRAN' }, 'https://x/p?_uid=5&_aid=TOVRAN'],
   ['https://x/p?q=1', { n: 'a b' }, 'https://x/p?q=1&n=a b'],
+  // The pairs go before a fragment, and a "?" inside the fragment is not the query's.
+  ['https://x/p#top', { _uid: 5 }, 'https://x/p?_uid=5#top'],
+  ['https://x/p?a=1#/tab?b=2', { _uid: 5 }, 'https://x/p?a=1&_uid=5#/tab?b=2'],
+  ['https://x/p#/r?q=1', { _uid: 0, _aid: 'T' }, 'https://x/p?_uid=0&_aid=T#/r?q=1'],
+  ['https://x/p#', { _uid: 1 }, 'https://x/p?_uid=1#'],
 ])('setUrlQuery(%p, %p) = %p', (address, query, out) => {
   expect(setUrlQuery(address, query)).toBe(out);
 });

@@ -47,18 +47,41 @@ export function versionStringCompare(a = '', b = ''): -1 | 0 | 1 {
   return 0;
 }
 
+/**
+ * The text of a version such as "1.0.2" (numbers joined by dots; a number such as 1.1 counts as
+ * its text), or null for anything else: an empty text, "abc", "1.a", a record.
+ */
+export function versionText(value: unknown): string | null {
+  const t = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  if (typeof t !== 'string') return null;
+  const trimmed = t.trim();
+  return /^\d+(\.\d+)*$/.test(trimmed) ? trimmed : null;
+}
+
+/** Whether the offered version is newer than the installed one; no version text never is. */
+export function isNewerVersion(installed: string, offered: unknown): boolean {
+  const v = versionText(offered);
+  return v !== null && versionStringCompare(installed, v) === -1;
+}
+
 export function isPhoneNumber(text: string): boolean {
   return /^1[3-9]\d{9}$/.test(text);
 }
 
-/** Appends the query record to an address, unencoded, as the service's pages expect. */
+/**
+ * Appends the query record to an address, unencoded, as the service's pages expect. The pairs go
+ * before a "#fragment": after it they would never reach the service.
+ */
 export function setUrlQuery(address: string | undefined | null, query?: Record<string, unknown>) {
   if (!address) return '';
   if (!query) return address;
   const joined = Object.keys(query)
     .map((k) => `${k}=${String(query[k])}`)
     .join('&');
-  return address + (address.includes('?') ? '&' : '?') + joined;
+  const hash = address.indexOf('#');
+  const head = hash < 0 ? address : address.slice(0, hash);
+  const fragment = hash < 0 ? '' : address.slice(hash);
+  return head + (head.includes('?') ? '&' : '?') + joined + fragment;
 }
 
 /**

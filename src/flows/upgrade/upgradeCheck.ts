@@ -2,7 +2,9 @@ import { appConfig } from '../../config/appConfig';
 import { ServiceErrno } from '../../service/httpClient';
 import { initApi } from '../../service/initApi';
 import { parserOf, record, text } from '../../service/records';
-import { versionStringCompare } from '../../utils/utils';
+import { isNewerVersion } from '../../utils/utils';
+
+export { isNewerVersion };
 
 export interface UpgradeInfo {
   version?: string;
@@ -10,11 +12,6 @@ export interface UpgradeInfo {
   url?: string;
 }
 
-/** Whether the service's newest version is newer than the installed one. */
-export function isNewerVersion(installed: string, offered: unknown): boolean {
-  if (offered === undefined || offered === null || offered === '') return false;
-  return versionStringCompare(installed, String(offered)) === -1;
-}
 
 /** Download pages are https; the app stores are reached by their own schemes. */
 const OPENABLE = new Set(['https:', 'market:', 'itms-apps:']);
