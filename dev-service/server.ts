@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { settings } from '../src/config/settings';
 import { endpoints as defaultEndpoints } from './endpoints';
@@ -228,9 +228,18 @@ export async function serveStatic(
 ): Promise<{ url: string; close(): Promise<void> }> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A badly encoded path ("%E0%A4%A") is the asker's fault, not a reason to stop serving.
+      res.writeHead(400);
+      res.end();
+      return;
+    }
     let file = normalize(join(root, pathname));
-    if (!file.startsWith(root)) {
+    // Inside the folder itself, not in a sibling whose name merely starts the same ("dist-x").
+    if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403);
       res.end();
       return;
