@@ -7,7 +7,7 @@ import {
 import { deepLink } from './deepLink';
 import { gateTarget } from './loginGate';
 import NavigationUtil from './NavigationUtil';
-import { mainRouteNames, routeEntry, type RootParams } from './routes';
+import { isMainRoute, mainRouteNames, routeEntry, type RootParams } from './routes';
 
 function jsonParam(text: string): unknown {
   try {
@@ -42,6 +42,9 @@ function mainTarget(state: State): { page: string; jump: Record<string, unknown>
 }
 
 const welcome = { routes: [{ name: 'Welcome' }] } as NonNullable<State>;
+const homeOnly = {
+  routes: [{ name: 'Main', state: { routes: [{ name: 'HomePage' }] } }],
+} as NonNullable<State>;
 
 /**
  * On the web, addresses map to routes so that the browser's back button moves inside the app.
@@ -60,6 +63,10 @@ export const linking: LinkingOptions<RootParams> = {
     const state = defaultGetStateFromPath(path, options);
     const target = mainTarget(state);
     if (!target) return state;
+    // A result page from an address would show whatever the address says, as if from a payment.
+    if (isMainRoute(target.page) && routeEntry(target.page).insideOnly) {
+      return deepLink.mainStarted ? homeOnly : welcome;
+    }
     if (!deepLink.mainStarted) {
       if (target.page !== 'HomePage') deepLink.hold(target.page, target.jump);
       return welcome;

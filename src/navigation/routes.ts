@@ -123,6 +123,11 @@ export interface RouteEntry {
   json?: string[];
   /** How the card comes in, where it differs from the usual slide from the side. */
   transition?: 'fromBottom' | 'none' | 'modal';
+  /**
+   * Opened only by the app itself, which hands it what it shows: a web address naming it (typed
+   * or linked from outside) leads to the home screen instead.
+   */
+  insideOnly?: boolean;
 }
 
 /** In the stack's order; the first is where Main starts. */
@@ -194,8 +199,8 @@ export const mainRoutes = {
   MyWorksPage: { gate: true },
   WebView: { identity: 'url' },
   BindPhonePage: {},
-  SuccessPage: { json: ['params'] },
-  FailPage: { json: ['params'] },
+  SuccessPage: { json: ['params'], insideOnly: true },
+  FailPage: { json: ['params'], insideOnly: true },
   IdeaPage: {},
   ParallelTablePage: {},
   MusicScrollPage: { json: ['data'], transition: 'modal' },

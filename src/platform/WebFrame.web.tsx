@@ -11,6 +11,23 @@ function titleOf(html: string): string {
   return m ? m[1].trim() : '';
 }
 
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/**
+ * The frame's sandbox. A page of the app's own origin would, with its origin, reach the app's
+ * storage (the login and its key among it), so it runs under an opaque origin instead; pages of
+ * other origins keep theirs, which the service's pages need for the bridge.
+ */
+export function frameSandbox(uri: string, appOrigin: string): string {
+  let origin: string;
+  try {
+    origin = new URL(uri, appOrigin).origin;
+  } catch {
+    return SANDBOX;
+  }
+  return origin === appOrigin ? SANDBOX : `${SANDBOX} allow-same-origin`;
+}
+
 /**
  * The browser build's web view: an iframe talking by postMessage. The browser enforces the
  * origin rule itself: answers are posted for `answerOrigin` only.
@@ -64,7 +81,7 @@ const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(pro
         ref={frame}
         src={uri}
         title="web"
-        sandbox="allow-scripts allow-forms allow-popups allow-same-origin"
+        sandbox={frameSandbox(uri, window.location.origin)}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
     </View>
