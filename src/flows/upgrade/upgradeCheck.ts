@@ -12,7 +12,6 @@ export interface UpgradeInfo {
   url?: string;
 }
 
-
 /** Download pages are https; the app stores are reached by their own schemes. */
 const OPENABLE = new Set(['https:', 'market:', 'itms-apps:']);
 
