@@ -13,6 +13,10 @@ export const colors = {
   textMuted: '#999',
   /** Hairlines and outlines. */
   border: '#ccc',
+  /** Placeholders of the account forms. */
+  placeholder: '#bbb',
+  /** The ring of a tick box. */
+  tickRing: '#dcdcdc',
   /** Row separators. */
   divider: '#ddd',
   /** Light separators and disabled fills. */
@@ -23,6 +27,10 @@ export const colors = {
   skeleton: '#e5e5e5',
   /** Links and informational accents. */
   link: '#2196f3',
+  /** The default accent, for pieces that keep it whatever theme the user picked. */
+  brand: '#ea8a1c',
+  /** The consent tick and the result pages' button. */
+  amber: '#ff9900',
   /** Prices, warnings and errors. */
   danger: '#f5222d',
   /** Success marks. */
@@ -31,6 +39,8 @@ export const colors = {
   heart: '#e54d42',
   /** The dimmed layer behind dialogs and sheets. */
   scrim: 'rgba(0,0,0,0.5)',
+  /** The dimming behind a screen's own busy spinner. */
+  scrimMedium: 'rgba(0,0,0,0.4)',
   /** The light dimming behind the loading overlay. */
   scrimLight: '#00000030',
   /** Tags and small calls to action: 试看, 续费, 开始学习, compilation prices. */

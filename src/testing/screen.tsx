@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { DevService } from '../../dev-service/server';
+import type { MainRoute, MainRouteParams } from '../navigation/routes';
+import type { ScreenProps } from '../navigation/types';
 import { makeStore, type AppStore, type RootState } from '../store';
 import { setUserInfo } from '../store/actions/user';
 import { clearDevice, storeUser } from './user';
@@ -39,5 +41,17 @@ export function fakeNavigation() {
       return () => focus.delete(cb);
     }),
     focus: () => focus.forEach((cb) => cb()),
+  };
+}
+
+/** A Main screen's props outside a navigator: the fake navigation and a route with `params`. */
+export function screenProps<R extends MainRoute>(
+  name: R,
+  params?: MainRouteParams[R],
+  navigation: ReturnType<typeof fakeNavigation> = fakeNavigation(),
+): ScreenProps<R> {
+  return {
+    navigation: navigation as unknown as ScreenProps<R>['navigation'],
+    route: { key: `${name}-test`, name, params } as unknown as ScreenProps<R>['route'],
   };
 }

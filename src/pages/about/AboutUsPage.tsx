@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
-import NavigationBar from '../../components/NavigationBar';
+import { Screen } from '../../components/screen/Screen';
 import UpgradeDialog from '../../components/UpgradeDialog';
 import { appConfig } from '../../config/appConfig';
+import { colors } from '../../config/colors';
 import { settings } from '../../config/settings';
 import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
 import { ServiceErrno } from '../../service/httpClient';
 import { initApi } from '../../service/initApi';
 import ModalUtil from '../../components/overlay/ModalUtil';
@@ -16,7 +18,7 @@ import { isNewerVersion, upgradeAddress, type UpgradeInfo } from '../../flows/up
 
 const servicePage = (path: string) => `${settings.serviceUrl}${path}?_aid=${appConfig.appType}`;
 
-export default function AboutUsPage({ navigation }: { navigation?: unknown }) {
+export default function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) {
   const [dialog, setDialog] = useState(false);
   const [info, setInfo] = useState<UpgradeInfo>({});
 
@@ -49,8 +51,7 @@ export default function AboutUsPage({ navigation }: { navigation?: unknown }) {
   const web = (path: string) => () => NavigationUtil.goPage({ url: servicePage(path) }, 'WebView');
 
   return (
-    <View style={styles.page} testID="about-page">
-      <NavigationBar title="关于我们" navigation={navigation} />
+    <Screen title="关于我们" navigation={navigation} testID="about-page">
       <View style={styles.head}>
         <Image
           source={require('../../res/static/saxIcon.png')}
@@ -83,21 +84,20 @@ export default function AboutUsPage({ navigation }: { navigation?: unknown }) {
         onDismiss={() => setDialog(false)}
         confirm={download}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   head: { alignItems: 'center', marginTop: 20 },
   logo: {
     width: 80,
     height: 80,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     borderRadius: 4,
   },
-  name: { fontSize: 14, color: '#333', marginTop: 10 },
-  version: { fontSize: 12, color: '#999', marginTop: 4 },
+  name: { fontSize: 14, color: colors.text, marginTop: 10 },
+  version: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
   list: { marginTop: 20 },
 });

@@ -5,7 +5,7 @@ import type { DevService } from '../../../dev-service/server';
 import { mineState } from '../../../dev-service/endpoints/mine';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
-import { fakeNavigation, freshStore, renderWith } from '../../testing/screen';
+import { fakeNavigation, freshStore, renderWith, screenProps } from '../../testing/screen';
 import { startTestService } from '../../testing/service';
 import ModalUtil from '../../components/overlay/ModalUtil';
 import ToastUtil from '../../utils/ToastUtil';
@@ -37,7 +37,7 @@ describe('feedback', () => {
 
   test('blanks keep 提交 off; a text goes out with the first type and the screen closes', async () => {
     const navigation = fakeNavigation();
-    renderWith(store, <IdeaPage navigation={navigation} />);
+    renderWith(store, <IdeaPage {...screenProps('IdeaPage', undefined, navigation)} />);
     fireEvent.changeText(screen.getByTestId('idea-note'), '   ');
     expect(submit()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('idea-note'), ' 播放卡顿 ');
@@ -57,7 +57,7 @@ describe('feedback', () => {
 
   test('the chosen type is sent; a lost request keeps the text', async () => {
     const navigation = fakeNavigation();
-    renderWith(store, <IdeaPage navigation={navigation} />);
+    renderWith(store, <IdeaPage {...screenProps('IdeaPage', undefined, navigation)} />);
     fireEvent.press(screen.getByTestId('idea-type-OPTIMIZE'));
     fireEvent.changeText(screen.getByTestId('idea-note'), '加个夜间模式');
     service.setReply(FEEDBACK, { mode: 'drop' }, 1);
@@ -75,9 +75,9 @@ describe('feedback', () => {
 
 describe('help centre', () => {
   test('shows the groups and opens a topic in the web view', async () => {
-    renderWith(store, <HelperCenterPage navigation={fakeNavigation()} />);
+    renderWith(store, <HelperCenterPage {...screenProps('HelperCenterPage')} />);
     await waitFor(() => expect(screen.getByTestId('help-group-账号问题')).toBeTruthy());
-    expect(screen.queryByTestId('help-loading')).toBeNull();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(screen.getAllByRole('link')).toHaveLength(4);
     fireEvent.press(screen.getByTestId('help-topic-如何修改头像'));
     expect(goPage).toHaveBeenCalledWith(
@@ -88,16 +88,16 @@ describe('help centre', () => {
 
   test('a refusal leaves an empty screen', async () => {
     service.setReply('center/help/v1/list', { mode: 'errno', errno: 5000, errmsg: '稍后再试' }, 1);
-    renderWith(store, <HelperCenterPage navigation={fakeNavigation()} />);
+    renderWith(store, <HelperCenterPage {...screenProps('HelperCenterPage')} />);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('稍后再试'));
-    await waitFor(() => expect(screen.queryByTestId('help-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 });
 
 describe('upgrade check', () => {
   const check = async () => {
-    renderWith(store, <AboutUsPage navigation={fakeNavigation()} />);
+    renderWith(store, <AboutUsPage {...screenProps('AboutUsPage')} />);
     fireEvent.press(screen.getByTestId('about-upgrade'));
     await waitFor(() => expect(hideLoading).toHaveBeenCalled());
   };
@@ -141,7 +141,7 @@ describe('upgrade check', () => {
   });
 
   test('the about rows open the service pages', () => {
-    renderWith(store, <AboutUsPage navigation={fakeNavigation()} />);
+    renderWith(store, <AboutUsPage {...screenProps('AboutUsPage')} />);
     expect(screen.getByTestId('about-version')).toHaveTextContent('v1.0.1');
     fireEvent.press(screen.getByTestId('about-agreement'));
     expect(goPage).toHaveBeenLastCalledWith(

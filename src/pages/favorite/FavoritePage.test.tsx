@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DevService } from '../../../dev-service/server';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
-import { fakeNavigation, freshStore, renderWith } from '../../testing/screen';
+import { freshStore, renderWith, screenProps } from '../../testing/screen';
 import { startTestService } from '../../testing/service';
 import ToastUtil from '../../utils/ToastUtil';
 import FavoritePage from './FavoritePage';
@@ -26,7 +26,7 @@ beforeEach(async () => {
 });
 
 test('lists the favourites and opens a row by its link', async () => {
-  renderWith(store, <FavoritePage navigation={fakeNavigation()} />);
+  renderWith(store, <FavoritePage {...screenProps('FavoritePage')} />);
   await waitFor(() => expect(screen.getByTestId('favorite-row-3013')).toBeTruthy());
   expect(screen.getByText('练习曲 第13首')).toBeTruthy();
   expect(screen.getByTestId('list-footer')).toHaveTextContent('上拉加载更多');
@@ -44,7 +44,7 @@ test('a row whose link names no screen opens nothing', async () => {
     },
     1,
   );
-  renderWith(store, <FavoritePage navigation={fakeNavigation()} />);
+  renderWith(store, <FavoritePage {...screenProps('FavoritePage')} />);
   await waitFor(() => expect(screen.getByTestId('favorite-row-1')).toBeTruthy());
   expect(screen.getByTestId('list-footer')).toHaveTextContent('暂无更多数据');
   fireEvent.press(screen.getByTestId('favorite-row-1'));
@@ -52,7 +52,7 @@ test('a row whose link names no screen opens nothing', async () => {
 });
 
 test('取消收藏 removes the row at the service and from the list', async () => {
-  renderWith(store, <FavoritePage navigation={fakeNavigation()} />);
+  renderWith(store, <FavoritePage {...screenProps('FavoritePage')} />);
   await waitFor(() => expect(screen.getByTestId('favorite-row-3012')).toBeTruthy());
   fireEvent.press(screen.getByTestId('favorite-menu-3012'));
   fireEvent.press(screen.getByTestId('favorite-remove'));
@@ -67,7 +67,7 @@ test('取消收藏 removes the row at the service and from the list', async () =
 });
 
 test('a failed removal keeps the row and closes the sheet', async () => {
-  renderWith(store, <FavoritePage navigation={fakeNavigation()} />);
+  renderWith(store, <FavoritePage {...screenProps('FavoritePage')} />);
   await waitFor(() => expect(screen.getByTestId('favorite-row-3013')).toBeTruthy());
   service.setReply(DELETE, { mode: 'drop' }, 1);
   fireEvent.press(screen.getByTestId('favorite-menu-3013'));

@@ -14,10 +14,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '../../components/AppText';
 import BottomSheet from '../../components/BottomSheet';
+import { Button } from '../../components/Button';
 import { ListFooter } from '../../components/ListFooter';
-import NavigationBar from '../../components/NavigationBar';
+import { Screen } from '../../components/screen/Screen';
+import { colors } from '../../config/colors';
 import { ThemeFlags } from '../../config/theme';
 import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../store';
 import { delFavorite, onLoadFavoritesList } from '../../store/actions/favorite';
 import type { FavoriteItem } from '../../store/types';
@@ -43,22 +46,26 @@ function FavoriteRow({ item, onMenu }: { item: FavoriteItem; onMenu: () => void 
           <Text style={styles.introduce} numberOfLines={2}>
             {String(item.introduce ?? '')}
           </Text>
-          <Pressable
+          <Button
+            variant="text"
             style={styles.menuButton}
             onPress={onMenu}
             testID={`favorite-menu-${item.id}`}
-            accessibilityRole="button"
             accessibilityLabel="更多"
           >
-            <AntDesign name="ellipsis" size={20} color="#666" />
-          </Pressable>
+            <AntDesign name="ellipsis" size={20} color={colors.textSecondary} />
+          </Button>
         </View>
       </View>
     </Pressable>
   );
 }
 
-export default function FavoritePage({ navigation }: { navigation?: unknown }) {
+/**
+ * The favourites keep their rows and paging in the store by design (the favourite slice), not in
+ * usePageList: a favourite removed elsewhere leaves this list too.
+ */
+export default function FavoritePage({ navigation }: ScreenProps<'FavoritePage'>) {
   const dispatch = useDispatch<AppDispatch>();
   const favorite = useSelector((s: RootState) => s.favorite);
   const [chosen, setChosen] = useState<FavoriteItem | null>(null);
@@ -96,8 +103,7 @@ export default function FavoritePage({ navigation }: { navigation?: unknown }) {
   );
 
   return (
-    <View style={styles.page} testID="favorite-page">
-      <NavigationBar title="收藏" navigation={navigation} />
+    <Screen title="收藏" navigation={navigation} testID="favorite-page">
       <FlatList
         data={favorite.data ?? []}
         keyExtractor={(item) => String(item.id)}
@@ -125,54 +131,46 @@ export default function FavoritePage({ navigation }: { navigation?: unknown }) {
         sheetStyle={styles.sheet}
         testID="favorite-sheet"
       >
-        <Pressable
+        <Button
+          variant="text"
           style={styles.sheetRow}
           onPress={remove}
           testID="favorite-remove"
-          accessibilityRole="button"
           accessibilityLabel="取消收藏"
         >
           <AntDesign name="star" size={18} color={ThemeFlags.Default} />
           <Text style={styles.sheetText}>取消收藏</Text>
-        </Pressable>
-        <Pressable
+        </Button>
+        <Button
+          variant="text"
+          title="取消"
           style={[styles.sheetRow, styles.sheetCancel]}
+          textStyle={[styles.sheetText, styles.cancelText]}
           onPress={() => setSheet(false)}
           testID="favorite-sheet-cancel"
-          accessibilityRole="button"
-          accessibilityLabel="取消"
-        >
-          <Text style={[styles.sheetText, styles.cancelText]}>取消</Text>
-        </Pressable>
+        />
       </BottomSheet>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   row: {
     flexDirection: 'row',
     minHeight: ROW_MIN_HEIGHT,
     padding: 10,
     borderTopWidth: 1,
-    borderTopColor: '#F5F5F5',
+    borderTopColor: colors.background,
   },
   pic: { width: 100, alignSelf: 'stretch', marginRight: 20 },
   text: { flex: 1, justifyContent: 'space-between' },
-  name: { fontSize: 15, color: '#333' },
+  name: { fontSize: 15, color: colors.text },
   bottomLine: { flexDirection: 'row', alignItems: 'center' },
-  introduce: { flex: 1, fontSize: 15, color: '#666' },
-  menuButton: { width: 50, alignItems: 'flex-end' },
-  sheet: { backgroundColor: '#f5f5f5', paddingBottom: 20 },
-  sheetRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-    paddingVertical: 14,
-  },
+  introduce: { flex: 1, fontSize: 15, color: colors.textSecondary },
+  menuButton: { width: 50, alignItems: 'flex-end', borderWidth: 0, paddingHorizontal: 0 },
+  sheet: { backgroundColor: colors.background, paddingBottom: 20 },
+  sheetRow: { backgroundColor: colors.white, borderWidth: 0, paddingVertical: 14 },
   sheetCancel: { marginTop: 10 },
   sheetText: { fontSize: 15, color: ThemeFlags.Default, marginLeft: 6 },
-  cancelText: { color: '#333', marginLeft: 0 },
+  cancelText: { color: colors.text, marginLeft: 0 },
 });

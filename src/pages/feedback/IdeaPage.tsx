@@ -2,9 +2,12 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Text, TextInput } from '../../components/AppText';
-import NavigationBar from '../../components/NavigationBar';
+import { Button } from '../../components/Button';
+import { Screen } from '../../components/screen/Screen';
+import { colors } from '../../config/colors';
 import { ThemeFlags } from '../../config/theme';
-import NavigationUtil, { type NavigationLike } from '../../navigation/NavigationUtil';
+import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
 import { ServiceErrno } from '../../service/httpClient';
 import { userApi } from '../../service/userApi';
 import ModalUtil from '../../components/overlay/ModalUtil';
@@ -16,7 +19,7 @@ export const FEEDBACK_TYPES = [
   { value: 'OTHER', label: '其他' },
 ] as const;
 
-export default function IdeaPage({ navigation }: { navigation?: NavigationLike }) {
+export default function IdeaPage({ navigation }: ScreenProps<'IdeaPage'>) {
   const [type, setType] = useState<string>(FEEDBACK_TYPES[0].value);
   const [note, setNote] = useState('');
   const sending = useRef(false);
@@ -42,14 +45,16 @@ export default function IdeaPage({ navigation }: { navigation?: NavigationLike }
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.page} testID="idea-page">
-        <NavigationBar
-          title="反馈"
-          navigation={navigation}
-          style={styles.bar}
-          statusBar={{ barStyle: 'dark-content', backgroundColor: '#fff' }}
-        />
+    <Screen
+      title="反馈"
+      navigation={navigation}
+      nav={{
+        style: styles.bar,
+        statusBar: { barStyle: 'dark-content', backgroundColor: colors.white },
+      }}
+      testID="idea-page"
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.body}>
           <View accessibilityRole="radiogroup">
             {FEEDBACK_TYPES.map((t) => (
@@ -79,57 +84,45 @@ export default function IdeaPage({ navigation }: { navigation?: NavigationLike }
               accessibilityLabel="反馈内容"
             />
           </View>
-          <Pressable
+          <Button
+            title="提交"
+            color={ThemeFlags.Default}
             style={[styles.submit, disabled && styles.submitOff]}
             onPress={submit}
             disabled={disabled}
             testID="idea-submit"
-            accessibilityRole="button"
-            accessibilityState={{ disabled }}
-            accessibilityLabel="提交"
-          >
-            <Text style={styles.submitText}>提交</Text>
-          </Pressable>
+          />
         </View>
-      </View>
-    </TouchableWithoutFeedback>
+      </TouchableWithoutFeedback>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  bar: { backgroundColor: '#fff' },
-  body: { paddingHorizontal: 20 },
+  bar: { backgroundColor: colors.white },
+  body: { flex: 1, paddingHorizontal: 20 },
   radio: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   circle: {
     width: 18,
     height: 18,
     borderRadius: 9,
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: colors.textMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#999' },
-  label: { marginLeft: 8, fontSize: 14, color: '#333' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.textMuted },
+  label: { marginLeft: 8, fontSize: 14, color: colors.text },
   box: {
     height: 200,
     marginTop: 20,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999',
+    borderColor: colors.textMuted,
     borderRadius: 10,
     padding: 20,
   },
   input: { flex: 1, fontSize: 14, textAlignVertical: 'top' },
-  submit: {
-    marginTop: 20,
-    marginBottom: 20,
-    height: 45,
-    borderRadius: 7,
-    backgroundColor: ThemeFlags.Default,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitOff: { opacity: 0.5 },
-  submitText: { color: '#fff', fontSize: 15 },
+  submit: { marginTop: 20, marginBottom: 20, height: 45, borderRadius: 7 },
+  // Faded, not greyed: the button keeps its colour while the note is empty.
+  submitOff: { opacity: 0.5, backgroundColor: ThemeFlags.Default, borderColor: ThemeFlags.Default },
 });

@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
-import NavigationBar from '../../components/NavigationBar';
+import { Screen } from '../../components/screen/Screen';
+import { useServiceLoad } from '../../components/useServiceLoad';
+import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
-import { ServiceErrno } from '../../service/httpClient';
-import type { RootState } from '../../store';
+import type { ScreenProps } from '../../navigation/types';
 import { helpApi, type HelpGroup } from './helpApi';
 
 function GroupCard({ group }: { group: HelpGroup }) {
@@ -40,70 +39,46 @@ function GroupCard({ group }: { group: HelpGroup }) {
   );
 }
 
-export default function HelperCenterPage({ navigation }: { navigation?: unknown }) {
-  const themeColor = useSelector((s: RootState) => s.theme.theme.themeColor);
-  const [groups, setGroups] = useState<HelpGroup[]>([]);
-  // The request starts with the screen.
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    helpApi
-      .helpList<HelpGroup[]>()
-      .then((res) => {
-        if (live && res.errno === ServiceErrno.SUCCESS && Array.isArray(res.data)) {
-          setGroups(res.data);
-        }
-      })
-      .catch(() => {})
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, []);
+export default function HelperCenterPage({ navigation }: ScreenProps<'HelperCenterPage'>) {
+  const load = useServiceLoad(helpApi.helpList<HelpGroup[]>);
+  const groups = Array.isArray(load.data) ? load.data : [];
 
   return (
-    <View style={styles.page} testID="helper-center-page">
-      <NavigationBar
-        title="帮助中心"
-        navigation={navigation}
-        style={styles.bar}
-        statusBar={{ barStyle: 'dark-content', backgroundColor: '#fff' }}
-      />
-      {loading ? (
-        <View style={styles.loader} testID="help-loading">
-          <ActivityIndicator color={themeColor} />
-          <Text style={styles.loaderText}>加载中...</Text>
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {groups.map((group) => (
-            <GroupCard key={group.text} group={group} />
-          ))}
-        </ScrollView>
-      )}
-    </View>
+    <Screen
+      title="帮助中心"
+      navigation={navigation}
+      nav={{
+        style: styles.bar,
+        statusBar: { barStyle: 'dark-content', backgroundColor: colors.white },
+      }}
+      // A refused or failed list leaves the screen empty rather than offering a retry.
+      load={{ status: load.status === 'loading' ? 'loading' : 'ready', reload: load.reload }}
+      testID="helper-center-page"
+    >
+      <ScrollView contentContainerStyle={styles.list}>
+        {groups.map((group) => (
+          <GroupCard key={group.text} group={group} />
+        ))}
+      </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  bar: { backgroundColor: '#fff' },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loaderText: { marginTop: 8, color: '#999' },
+  bar: { backgroundColor: colors.white },
   list: { paddingHorizontal: 10, paddingBottom: 10 },
   card: {
     flexDirection: 'row',
     marginTop: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     borderRadius: 4,
   },
   head: { padding: 10, alignItems: 'center', justifyContent: 'center', width: 100 },
   icon: { width: 60, height: 60 },
-  groupText: { marginTop: 6, fontSize: 14, color: '#333' },
+  groupText: { marginTop: 6, fontSize: 14, color: colors.text },
   topics: { flex: 1, paddingLeft: 20 },
   topic: { paddingVertical: 20 },
-  topicLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  topicText: { fontSize: 14, color: '#333' },
+  topicLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  topicText: { fontSize: 14, color: colors.text },
 });

@@ -3,9 +3,11 @@ import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../config/appConfig';
+import { colors } from '../../config/colors';
 import { STORAGE_KEY } from '../../config/constants';
 import { deepLink } from '../../navigation/deepLink';
-import NavigationUtil, { type NavigationLike } from '../../navigation/NavigationUtil';
+import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
 import { NativeApp } from '../../platform/NativeApp';
 import { PaymentBridge } from '../../platform/PaymentBridge';
 import { handleWaitingExpiry } from '../../service/httpClient';
@@ -18,16 +20,11 @@ import HomeTabContainer, { type HomeTabContainerInstance } from './HomeTabContai
 import { exitRulePress, shouldRefreshMessages } from './homeRules';
 import { messageCenter } from './messageCenter';
 
-interface Props {
-  navigation: NavigationLike & { addListener(event: 'focus' | 'blur', cb: () => void): () => void };
-  route: { params?: { tabName?: string } };
-}
-
 /** App-wide work that needs a Main screen; nothing here is waited for or checked. */
 export async function startHomeWork(os: string = Platform.OS): Promise<void> {
   NativeApp.setIdleTimerDisabled(true).catch(() => {});
   PaymentBridge.registerApp(appConfig.wxId).catch(() => {});
-  StatusBar.setBackgroundColor?.('#fff');
+  StatusBar.setBackgroundColor?.(colors.white);
   StatusBar.setBarStyle?.('dark-content');
   if (os !== 'android') return;
   // The analytics SDK starts only once the privacy agreement was accepted.
@@ -36,7 +33,7 @@ export async function startHomeWork(os: string = Platform.OS): Promise<void> {
 }
 
 /** The bottom of the Main stack for the whole run: the four tabs and the exit rule. */
-export default function HomePage({ navigation, route }: Props) {
+export default function HomePage({ navigation, route }: ScreenProps<'HomePage'>) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((s: RootState) => s.user);
   const initData = useSelector((s: RootState) => s.initData);
@@ -123,5 +120,5 @@ export default function HomePage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
 });

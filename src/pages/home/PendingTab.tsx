@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
+import { colors } from '../../config/colors';
 
 /** A tab whose screen is still to come: its title, so the shell can be used and tested. */
 export function makePendingTab(name: string, title: string) {
@@ -15,6 +16,6 @@ export function makePendingTab(name: string, title: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 16, color: '#333' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  title: { fontSize: 16, color: colors.text },
 });

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import { lazyScreen } from '../../navigation/routeWrapper';
 import type { InitData, UserState } from '../../store/types';
@@ -97,7 +98,7 @@ export function createHomeTabs(user: UserState, initData: Partial<InitData>) {
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: themeColor,
-          tabBarInactiveTintColor: '#fff',
+          tabBarInactiveTintColor: colors.white,
           tabBarStyle: styles.bar,
         }}
       >
@@ -142,7 +143,7 @@ export function createHomeTabs(user: UserState, initData: Partial<InitData>) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'rgba(0,0,0,1)', borderTopWidth: 0 },
+  bar: { backgroundColor: colors.black, borderTopWidth: 0 },
   icon: { width: 26, height: 26 },
   dot: {
     position: 'absolute',
@@ -151,6 +152,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#f5222d',
+    backgroundColor: colors.danger,
   },
 });

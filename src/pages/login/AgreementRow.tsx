@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
+import { colors } from '../../config/colors';
 import { ThemeFlags } from '../../config/theme';
 
 export interface AgreementRowHandle {
@@ -48,7 +49,7 @@ export const AgreementRow = forwardRef<AgreementRowHandle, Props>(function Agree
         accessibilityLabel="同意用户协议"
         accessibilityState={{ checked: agreed }}
       >
-        <View style={[styles.tick, { backgroundColor: agreed ? '#ff9900' : '#fff' }]} />
+        <View style={[styles.tick, { backgroundColor: agreed ? colors.amber : colors.white }]} />
       </Pressable>
       <Text style={styles.text}>
         登录注册即表示您同意
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   tickArea: { width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },
-  tick: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: '#DCDCDC' },
-  text: { flex: 1, fontSize: 12, color: '#999', lineHeight: 18 },
+  tick: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: colors.tickRing },
+  text: { flex: 1, fontSize: 12, color: colors.textMuted, lineHeight: 18 },
   link: { fontSize: 12, color: ThemeFlags.Default },
 });

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import NavigationBar from '../../components/NavigationBar';
+import { Screen } from '../../components/screen/Screen';
 import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
 import { generalApi } from '../../service/generalApi';
 import ToastUtil from '../../utils/ToastUtil';
 import { isPhoneNumber } from '../../utils/utils';
@@ -11,8 +11,7 @@ import { FormButton, FormField, FormPage } from './formParts';
 import SmsCodeInput, { INPUT_TYPE, type InputType } from './SmsCodeInput';
 
 /** Binds a phone number to the logged-in account; the stored user is left as it is. */
-export default function BindPhonePage() {
-  const navigation = useNavigation<any>();
+export default function BindPhonePage({ navigation }: ScreenProps<'BindPhonePage'>) {
   const [fields, setFields] = useState({ phoneNum: '', verfy: '' });
   const busy = useRef(false);
 
@@ -39,8 +38,7 @@ export default function BindPhonePage() {
   };
 
   return (
-    <View style={styles.page} testID="bind-phone-page">
-      <NavigationBar title="绑定手机" navigation={navigation} />
+    <Screen title="绑定手机" navigation={navigation} testID="bind-phone-page">
       <FormPage testID="bind-phone-form">
         <FormField
           placeholder="请输入手机号"
@@ -55,8 +53,6 @@ export default function BindPhonePage() {
         <SmsCodeInput phoneNum={fields.phoneNum} func={change(INPUT_TYPE.VERFY)} />
         <FormButton title="完成" onPress={submit} testID="bind-submit" />
       </FormPage>
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
 import type { AppDispatch } from '../../store';
 import { onForgetPwd } from '../../store/actions/user';
 import ToastUtil from '../../utils/ToastUtil';
@@ -12,8 +12,7 @@ import { FormButton, FormField, FormPage } from './formParts';
 import SmsCodeInput, { INPUT_TYPE, type InputType } from './SmsCodeInput';
 
 /** Sets a new password after an SMS code check; the account is then logged in. */
-export default function ForgetPwdPage() {
-  const navigation = useNavigation<any>();
+export default function ForgetPwdPage({ navigation }: ScreenProps<'ForgetPwdPage'>) {
   const dispatch = useDispatch<AppDispatch>();
   const [fields, setFields] = useState({ phoneNum: '', verfy: '', pwd: '' });
   const busy = useRef(false);

@@ -1,26 +1,24 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
+import { Screen } from '../../components/screen/Screen';
 import { appConfig } from '../../config/appConfig';
+import { colors } from '../../config/colors';
 import { settings } from '../../config/settings';
 import { ThemeFlags } from '../../config/theme';
 import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
 import { userApi } from '../../service/userApi';
 import ToastUtil from '../../utils/ToastUtil';
 import { isPhoneNumber } from '../../utils/utils';
 import { AgreementRow, agreementAtStart, type AgreementRowHandle } from './AgreementRow';
-import { FormButton, FormField } from './formParts';
+import { FormBack, FormButton, FormField } from './formParts';
 
 /** The agreement and privacy page of the service; the web view adds the user and app ids. */
 export const agreementUrl = () => `${settings.serviceUrl}web/page/v1/ys?_aid=${appConfig.appType}`;
 
-export default function LoginPage() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'>) {
   // Only `type` is read: the gate hands over the refused route's parameters as they were.
   const type: unknown = route.params?.type;
   const [phone, setPhone] = useState('');
@@ -42,57 +40,59 @@ export default function LoginPage() {
   };
 
   return (
-    <Pressable
-      style={styles.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="login-page"
-    >
-      <SafeAreaView style={styles.safe} edges={['top']}>
-        <StatusBar barStyle="dark-content" backgroundColor="#fff" translucent={false} />
-        <Pressable
-          onPress={() => NavigationUtil.goBack(navigation)}
-          style={styles.close}
-          testID="login-close"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-        >
-          <Ionicons name="close" size={25} color="#666" />
-        </Pressable>
-        <Text style={styles.heading}>快捷登录/注册</Text>
-        <FormField
-          icon="phone-portrait-outline"
-          rowStyle={styles.phoneRow}
-          value={phone}
-          onChangeText={setPhone}
-          placeholder="请输入手机号"
-          keyboardType="phone-pad"
-          autoComplete="tel"
-          textContentType="telephoneNumber"
-          testID="login-phone"
-          accessibilityLabel="手机号"
-        />
-        <FormButton
-          title="获取验证码"
-          onPress={getCode}
-          color={valid ? ThemeFlags.Default : '#ccc'}
-          testID="login-get-code"
-        />
-        <AgreementRow
-          ref={row}
-          agreed={agreed}
-          onToggle={() => setAgreed((a) => !a)}
-          onOpenAgreement={() => NavigationUtil.goPage({ url: agreementUrl() }, 'WebView')}
-        />
-      </SafeAreaView>
-    </Pressable>
+    <Screen nav={false}>
+      <Pressable
+        style={styles.page}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        testID="login-page"
+      >
+        <View style={styles.safe}>
+          <StatusBar barStyle="dark-content" backgroundColor={colors.white} translucent={false} />
+          <FormBack
+            icon="close"
+            size={25}
+            color={colors.textSecondary}
+            onPress={() => NavigationUtil.goBack(navigation)}
+            style={styles.close}
+            testID="login-close"
+            accessibilityLabel="关闭"
+          />
+          <Text style={styles.heading}>快捷登录/注册</Text>
+          <FormField
+            icon="phone-portrait-outline"
+            rowStyle={styles.phoneRow}
+            value={phone}
+            onChangeText={setPhone}
+            placeholder="请输入手机号"
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+            testID="login-phone"
+            accessibilityLabel="手机号"
+          />
+          <FormButton
+            title="获取验证码"
+            onPress={getCode}
+            color={valid ? ThemeFlags.Default : colors.border}
+            testID="login-get-code"
+          />
+          <AgreementRow
+            ref={row}
+            agreed={agreed}
+            onToggle={() => setAgreed((a) => !a)}
+            onOpenAgreement={() => NavigationUtil.goPage({ url: agreementUrl() }, 'WebView')}
+          />
+        </View>
+      </Pressable>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   safe: { flex: 1, paddingHorizontal: 30 },
-  close: { marginTop: 10, marginLeft: -10, width: 40, height: 40, justifyContent: 'center' },
-  heading: { fontSize: 20, color: '#333', marginTop: 40, marginBottom: 40 },
+  close: { width: 40, height: 40, minHeight: 40 },
+  heading: { fontSize: 20, color: colors.text, marginTop: 40, marginBottom: 40 },
   phoneRow: { marginTop: 0 },
 });

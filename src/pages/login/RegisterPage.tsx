@@ -1,11 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Text } from '../../components/AppText';
+import { colors } from '../../config/colors';
 import { settings } from '../../config/settings';
 import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
 import type { AppDispatch } from '../../store';
 import { onRegister } from '../../store/actions/user';
 import ToastUtil from '../../utils/ToastUtil';
@@ -14,13 +15,8 @@ import { FormButton, FormField, FormPage } from './formParts';
 import { INPUT_TYPE, type InputType } from './SmsCodeInput';
 
 /** Completes the registration of a number the service does not know yet. */
-export default function RegisterPage() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
-  const { phoneNumber1, smsCode } = (route.params ?? {}) as {
-    phoneNumber1?: string;
-    smsCode?: string;
-  };
+export default function RegisterPage({ navigation, route }: ScreenProps<'RegisterPage'>) {
+  const { phoneNumber1, smsCode } = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const [fields, setFields] = useState({ userName: '', pwd: '' });
   const [agreed, setAgreed] = useState(agreementAtStart);
@@ -98,6 +94,6 @@ export default function RegisterPage() {
 }
 
 const styles = StyleSheet.create({
-  notice: { marginTop: 60, marginBottom: 20, color: '#999', fontWeight: 'bold' },
+  notice: { marginTop: 60, marginBottom: 20, color: colors.textMuted, fontWeight: 'bold' },
   spacer: { flex: 1 },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { colors } from '../../config/colors';
 import { ThemeFlags } from '../../config/theme';
 import { userApi } from '../../service/userApi';
 import ToastUtil from '../../utils/ToastUtil';
@@ -19,7 +20,7 @@ export const INPUT_TYPE = {
 export type InputType = (typeof INPUT_TYPE)[keyof typeof INPUT_TYPE];
 
 /** The send button's colour: ready to send, or counting down. */
-export const SMS_STYLE = { RED: ThemeFlags.Default, GRAY: '#ccc' } as const;
+export const SMS_STYLE = { RED: ThemeFlags.Default, GRAY: colors.border } as const;
 
 interface Props {
   phoneNum: string;
@@ -52,34 +53,22 @@ export default function SmsCodeInput({ phoneNum, func }: Props) {
       testID="sms-code-input"
       accessibilityLabel="验证码"
       trailing={
-        <Pressable
-          onPress={send}
-          style={[
-            styles.button,
-            { backgroundColor: countdown.counting ? SMS_STYLE.GRAY : SMS_STYLE.RED },
-          ]}
-          testID="sms-code-send"
-          accessibilityRole="button"
+        <Button
+          title={countdown.counting ? `${countdown.counter}秒` : '获取验证码'}
           accessibilityLabel="获取验证码"
-          accessibilityState={{ disabled: countdown.counting }}
-        >
-          <Text style={styles.buttonText}>
-            {countdown.counting ? `${countdown.counter}秒` : '获取验证码'}
-          </Text>
-        </Pressable>
+          color={countdown.counting ? SMS_STYLE.GRAY : SMS_STYLE.RED}
+          onPress={send}
+          disabled={countdown.counting}
+          style={styles.button}
+          textStyle={styles.buttonText}
+          testID="sms-code-send"
+        />
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    height: 40,
-    minWidth: 96,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  button: { height: 40, minWidth: 96, paddingHorizontal: 10 },
+  buttonText: { fontSize: 14, textAlign: 'center' },
 });

@@ -1,6 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -10,8 +9,11 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { Text, TextInput } from '../../components/AppText';
-import NavigationBar from '../../components/NavigationBar';
+import { Button } from '../../components/Button';
+import { Screen } from '../../components/screen/Screen';
+import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
 import { userApi } from '../../service/userApi';
 import type { AppDispatch } from '../../store';
 import { onSmsLogin } from '../../store/actions/user';
@@ -36,9 +38,7 @@ export function returnAfterLogin(type: unknown, navigation: unknown) {
   else NavigationUtil.pop(navigation as never, 2);
 }
 
-export default function VerifyCodePage() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+export default function VerifyCodePage({ navigation, route }: ScreenProps<'VerifyCodePage'>) {
   const phoneNumber = String(route.params?.phoneNumber ?? '');
   const type: unknown = route.params?.type;
   const dispatch = useDispatch<AppDispatch>();
@@ -88,8 +88,7 @@ export default function VerifyCodePage() {
   };
 
   return (
-    <View style={styles.page} testID="verify-code-page">
-      <NavigationBar title="" navigation={navigation} />
+    <Screen title="" navigation={navigation} testID="verify-code-page">
       <View style={styles.body}>
         <Text style={styles.heading}>请输入验证码</Text>
         <Text style={styles.sent} testID="verify-sent-to">
@@ -121,30 +120,30 @@ export default function VerifyCodePage() {
           )}
         />
         <View style={styles.resendRow}>
-          <Pressable
+          <Button
+            variant="outline"
+            title={countdown.counting ? `重新获取 (${countdown.counter}s)` : '重新获取'}
+            accessibilityLabel="重新获取"
+            color={countdown.counting ? colors.border : colors.textSecondary}
             onPress={resend}
             disabled={countdown.counting}
-            style={[styles.resend, { borderColor: countdown.counting ? '#ccc' : '#666' }]}
+            style={styles.resend}
+            textStyle={[
+              styles.resendText,
+              { color: countdown.counting ? colors.border : colors.textSecondary },
+            ]}
             testID="verify-resend"
-            accessibilityRole="button"
-            accessibilityLabel="重新获取"
-            accessibilityState={{ disabled: countdown.counting }}
-          >
-            <Text style={{ fontSize: 13, color: countdown.counting ? '#ccc' : '#666' }}>
-              {countdown.counting ? `重新获取 (${countdown.counter}s)` : '重新获取'}
-            </Text>
-          </Pressable>
+          />
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   body: { paddingHorizontal: 30, paddingTop: 20 },
-  heading: { fontSize: 30, fontWeight: 'bold', color: '#333' },
-  sent: { fontSize: 14, color: '#999', marginTop: 10 },
+  heading: { fontSize: 30, fontWeight: 'bold', color: colors.text },
+  sent: { fontSize: 14, color: colors.textMuted, marginTop: 10 },
   cells: { marginTop: 40, justifyContent: 'space-between' },
   cell: {
     width: 60,
@@ -153,17 +152,13 @@ const styles = StyleSheet.create({
     fontSize: 24,
     borderWidth: 2,
     borderRadius: 6,
-    borderColor: '#00000030',
+    borderColor: colors.scrimLight,
     textAlign: 'center',
-    color: '#333',
+    color: colors.text,
     overflow: 'hidden',
   },
-  focusCell: { borderColor: '#000' },
+  focusCell: { borderColor: colors.black },
   resendRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  resend: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 3,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
+  resend: { minHeight: 0, borderRadius: 3, paddingHorizontal: 8, paddingVertical: 4 },
+  resendText: { fontSize: 13 },
 });

@@ -8,12 +8,48 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text, TextInput, type TextInputProps } from '../../components/AppText';
+import { TextInput, type TextInputProps } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { Screen } from '../../components/screen/Screen';
+import { colors } from '../../config/colors';
 import { ThemeFlags } from '../../config/theme';
 
-/** A white page whose background closes the keyboard, with an optional back chevron. */
+/** The round back or close glyph of the bar-less account screens. */
+export function FormBack({
+  onPress,
+  icon = 'chevron-back',
+  size = 30,
+  color = colors.text,
+  testID = 'form-back',
+  accessibilityLabel = '返回',
+  style,
+}: {
+  onPress: () => void;
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  size?: number;
+  color?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Button
+      variant="text"
+      onPress={onPress}
+      style={[styles.back, style]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <Ionicons name={icon} size={size} color={color} />
+    </Button>
+  );
+}
+
+/**
+ * The body of an account form: a press on its background closes the keyboard. With `onBack`
+ * it is a whole bar-less screen with a back chevron at the top.
+ */
 export function FormPage({
   children,
   onBack,
@@ -23,24 +59,15 @@ export function FormPage({
   onBack?: () => void;
   testID: string;
 }) {
-  return (
+  const body = (
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID={testID}>
-      <SafeAreaView style={styles.safe} edges={onBack ? ['top'] : []}>
-        {onBack && (
-          <Pressable
-            onPress={onBack}
-            style={styles.back}
-            testID="form-back"
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-          >
-            <Ionicons name="chevron-back" size={30} color="#333" />
-          </Pressable>
-        )}
+      <View style={styles.safe}>
+        {onBack && <FormBack onPress={onBack} />}
         {children}
-      </SafeAreaView>
+      </View>
     </Pressable>
   );
+  return onBack ? <Screen nav={false}>{body}</Screen> : body;
 }
 
 /** One input row with a light bottom line and an optional leading icon. */
@@ -57,10 +84,10 @@ export function FormField({
 }) {
   return (
     <View style={[styles.field, rowStyle]}>
-      {icon && <Ionicons name={icon} size={20} color="#ccc" />}
+      {icon && <Ionicons name={icon} size={20} color={colors.border} />}
       <TextInput
         style={styles.input}
-        placeholderTextColor="#bbb"
+        placeholderTextColor={colors.placeholder}
         clearButtonMode="while-editing"
         {...input}
       />
@@ -76,43 +103,46 @@ export function FormButton({
   color = ThemeFlags.Default,
 }: {
   title: string;
-  onPress: () => void;
+  onPress: () => unknown;
   testID: string;
   color?: string;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: color }]}
+    <Button
+      title={title}
+      round
+      color={color}
+      // The forms guard their own requests; the button stays as it is while one runs.
+      onPress={() => {
+        onPress();
+      }}
+      style={styles.button}
+      textStyle={styles.buttonText}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   safe: { flex: 1, paddingHorizontal: 30 },
-  back: { marginTop: 10, marginLeft: -10, width: 44, height: 44, justifyContent: 'center' },
+  back: {
+    marginTop: 10,
+    marginLeft: -10,
+    width: 44,
+    height: 44,
+    paddingHorizontal: 0,
+    alignItems: 'flex-start',
+  },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.divider,
     paddingVertical: 8,
     marginTop: 10,
   },
-  input: { flex: 1, fontSize: 16, marginLeft: 10, paddingVertical: 4, color: '#333' },
-  button: {
-    marginTop: 40,
-    marginBottom: 20,
-    height: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: 18 },
+  input: { flex: 1, fontSize: 16, marginLeft: 10, paddingVertical: 4, color: colors.text },
+  button: { marginTop: 40, marginBottom: 20, height: 46 },
+  buttonText: { fontSize: 18 },
 });

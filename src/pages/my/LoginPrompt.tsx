@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
+import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
 
 /** The guest's header: the way to log in or register. */
@@ -22,10 +23,10 @@ export function LoginPrompt() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 20, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 20, backgroundColor: colors.white },
   avatar: { width: 60, height: 60, borderRadius: 30, marginRight: 15 },
-  text: { fontSize: 20, fontWeight: 'bold', color: '#333' },
-  bar: { width: 2, height: 20, backgroundColor: '#333', marginHorizontal: 10 },
+  text: { fontSize: 20, fontWeight: 'bold', color: colors.text },
+  bar: { width: 2, height: 20, backgroundColor: colors.text, marginHorizontal: 10 },
 });
 
 export default LoginPrompt;

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Text } from '../../components/AppText';
+import { useThemeColor } from '../../components/useThemeColor';
+import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
-import type { RootState } from '../../store';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -18,7 +18,7 @@ export const MY_ENTRIES: { title: string; icon: Glyph; page: string; testID: str
 ];
 
 export function MyEntries() {
-  const themeColor = useSelector((s: RootState) => s.theme.theme.themeColor);
+  const themeColor = useThemeColor();
   return (
     <View style={styles.row}>
       {MY_ENTRIES.map((entry) => (
@@ -44,10 +44,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     marginTop: 10,
     paddingVertical: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   entry: { alignItems: 'center', paddingHorizontal: 8 },
-  title: { fontSize: 12, color: '#333', marginTop: 4 },
+  title: { fontSize: 12, color: colors.text, marginTop: 4 },
 });
 
 export default MyEntries;

@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '../../components/AppText';
+import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { UserState } from '../../store/types';
 
@@ -47,7 +48,7 @@ export function MyMenuRow({
       <View style={styles.left}>
         {iconCustom ??
           (iconName ? (
-            <AntDesign name={iconName} size={iconSize} color="#333" style={iconStyle} />
+            <AntDesign name={iconName} size={iconSize} color={colors.text} style={iconStyle} />
           ) : null)}
         <Text style={styles.title}>{title}</Text>
       </View>
@@ -59,7 +60,7 @@ export function MyMenuRow({
         ) : (
           shown
         )}
-        {showArrow && <AntDesign name="right" size={15} color="#ccc" />}
+        {showArrow && <AntDesign name="right" size={15} color={colors.border} />}
       </View>
     </Pressable>
   );
@@ -120,7 +121,7 @@ export function MyMenu({ user, setMenuVisible }: MyMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  menu: { backgroundColor: '#fff', marginTop: 10 },
+  menu: { backgroundColor: colors.white, marginTop: 10 },
   row: {
     height: 50,
     flexDirection: 'row',
@@ -128,11 +129,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
-  underline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  underline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   left: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 16, color: '#333', marginLeft: 10 },
+  title: { fontSize: 16, color: colors.text, marginLeft: 10 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  content: { fontSize: 15, color: '#999', marginRight: 6 },
+  content: { fontSize: 15, color: colors.textMuted, marginRight: 6 },
 });
 
 export default MyMenu;

@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '../../components/AppText';
+import { Button } from '../../components/Button';
 import CommonMenu, { type ShareData } from '../../components/CommonMenu';
+import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppDispatch, RootState } from '../../store';
 import { getUserCounts, setUserInfo } from '../../store/actions/user';
@@ -55,21 +57,22 @@ function UserHeader({ user, onSignIn }: { user: UserState; onSignIn: () => void 
           <Text numberOfLines={1} style={styles.name} testID="my-name">
             {user.name ?? ''}
           </Text>
-          <Pressable
+          <Button
+            variant="outline"
+            round
+            title="签到"
+            color={colors.textSecondary}
             style={styles.signIn}
+            textStyle={styles.signInText}
             onPress={onSignIn}
             testID="my-sign-in"
-            accessibilityRole="button"
-            accessibilityLabel="签到"
-          >
-            <Text style={styles.signInText}>签到</Text>
-          </Pressable>
+          />
         </View>
         <Text numberOfLines={1} style={styles.signature} testID="my-signature">
           {typeof user.qq === 'string' ? user.qq : ''}
         </Text>
       </View>
-      <AntDesign name="right" size={15} color="#ccc" />
+      <AntDesign name="right" size={15} color={colors.border} />
     </Pressable>
   );
 }
@@ -133,23 +136,20 @@ export default function MyPage({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 20, backgroundColor: '#fff' },
-  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#ccc' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 20,
+    backgroundColor: colors.white,
+  },
+  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.border },
   info: { flex: 1, marginLeft: 15 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 20, color: '#333', maxWidth: 120 },
-  signIn: {
-    height: 20,
-    borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#666',
-    paddingHorizontal: 8,
-    justifyContent: 'center',
-    marginLeft: 8,
-  },
-  signInText: { fontSize: 12, color: '#666' },
-  signature: { fontSize: 14, color: '#999', marginTop: 6 },
-  divider: { height: 1, backgroundColor: '#F5F5F5' },
+  name: { fontSize: 20, color: colors.text, maxWidth: 120 },
+  signIn: { height: 20, minHeight: 20, paddingHorizontal: 8, marginLeft: 8 },
+  signInText: { fontSize: 12 },
+  signature: { fontSize: 14, color: colors.textMuted, marginTop: 6 },
+  divider: { height: 1, backgroundColor: colors.background },
 });

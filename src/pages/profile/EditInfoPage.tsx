@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import NavigationBar from '../../components/NavigationBar';
+import { Screen } from '../../components/screen/Screen';
 import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
 import { ServiceErrno } from '../../service/httpClient';
 import { userApi } from '../../service/userApi';
 import type { AppDispatch, RootState } from '../../store';
@@ -13,7 +14,7 @@ import { SettingItem } from '../setting/SettingItem';
 import { sexLabel } from './profileFields';
 import SexPicker from './SexPicker';
 
-export default function EditInfoPage({ navigation }: { navigation?: unknown }) {
+export default function EditInfoPage({ navigation }: ScreenProps<'EditInfoPage'>) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((s: RootState) => s.user);
   const [sex, setSex] = useState(user.sex);
@@ -39,72 +40,73 @@ export default function EditInfoPage({ navigation }: { navigation?: unknown }) {
   };
 
   return (
-    <ScrollView style={styles.page} testID="edit-info-page">
-      <NavigationBar title="个人资料" navigation={navigation} />
-      <SettingItem
-        arrow="right"
-        extra={
-          <Image
-            source={face ? { uri: face } : undefined}
-            placeholder={require('../../res/static/saxIcon.png')}
-            style={styles.avatar}
-            testID="edit-info-avatar"
+    <Screen title="个人资料" navigation={navigation} testID="edit-info-page">
+      <ScrollView style={styles.page}>
+        <SettingItem
+          arrow="right"
+          extra={
+            <Image
+              source={face ? { uri: face } : undefined}
+              placeholder={require('../../res/static/saxIcon.png')}
+              style={styles.avatar}
+              testID="edit-info-avatar"
+            />
+          }
+          onPress={() => NavigationUtil.goPage({ source: face }, 'UploadAvatarPage')}
+          testID="edit-info-face"
+        >
+          头像
+        </SettingItem>
+        <SettingItem
+          arrow="right"
+          extra={user.name ?? ''}
+          onPress={() =>
+            NavigationUtil.goPage(
+              { type: 'user', key: 'name', defaultValue: user.name ?? '', inputType: 'input' },
+              'EditInputPage',
+            )
+          }
+          testID="edit-info-name"
+        >
+          用户名
+        </SettingItem>
+        <SettingItem
+          arrow="right"
+          extra={sexLabel(sex)}
+          style={styles.gap}
+          onPress={() => setPicking(true)}
+          testID="edit-info-sex"
+        >
+          性别
+        </SettingItem>
+        <SettingItem
+          arrow="right"
+          extra={qq}
+          onPress={() =>
+            NavigationUtil.goPage(
+              { type: 'user', key: 'qq', defaultValue: qq, inputType: 'textarea' },
+              'EditInputPage',
+            )
+          }
+          testID="edit-info-qq"
+        >
+          个性签名
+        </SettingItem>
+        {picking && (
+          <SexPicker
+            visible
+            value={typeof sex === 'string' ? sex : ''}
+            onConfirm={onSex}
+            onCancel={() => setPicking(false)}
           />
-        }
-        onPress={() => NavigationUtil.goPage({ source: face }, 'UploadAvatarPage')}
-        testID="edit-info-face"
-      >
-        头像
-      </SettingItem>
-      <SettingItem
-        arrow="right"
-        extra={user.name ?? ''}
-        onPress={() =>
-          NavigationUtil.goPage(
-            { type: 'user', key: 'name', defaultValue: user.name ?? '', inputType: 'input' },
-            'EditInputPage',
-          )
-        }
-        testID="edit-info-name"
-      >
-        用户名
-      </SettingItem>
-      <SettingItem
-        arrow="right"
-        extra={sexLabel(sex)}
-        style={styles.gap}
-        onPress={() => setPicking(true)}
-        testID="edit-info-sex"
-      >
-        性别
-      </SettingItem>
-      <SettingItem
-        arrow="right"
-        extra={qq}
-        onPress={() =>
-          NavigationUtil.goPage(
-            { type: 'user', key: 'qq', defaultValue: qq, inputType: 'textarea' },
-            'EditInputPage',
-          )
-        }
-        testID="edit-info-qq"
-      >
-        个性签名
-      </SettingItem>
-      {picking && (
-        <SexPicker
-          visible
-          value={typeof sex === 'string' ? sex : ''}
-          onConfirm={onSex}
-          onCancel={() => setPicking(false)}
-        />
-      )}
-    </ScrollView>
+        )}
+      </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   gap: { marginTop: 20 },
 });

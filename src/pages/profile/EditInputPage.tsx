@@ -1,10 +1,13 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Text, TextInput } from '../../components/AppText';
-import NavigationBar from '../../components/NavigationBar';
-import NavigationUtil, { type NavigationLike } from '../../navigation/NavigationUtil';
+import { TextInput } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { Screen } from '../../components/screen/Screen';
+import { colors } from '../../config/colors';
+import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
 import { ServiceErrno } from '../../service/httpClient';
 import { userApi } from '../../service/userApi';
 import type { AppDispatch } from '../../store';
@@ -12,21 +15,9 @@ import { setUserInfo } from '../../store/actions/user';
 import ToastUtil from '../../utils/ToastUtil';
 import { editableField } from './profileFields';
 
-interface Params {
-  type?: string;
-  key?: string;
-  defaultValue?: string;
-  inputType?: string;
-}
-
-interface Props {
-  navigation?: NavigationLike;
-  route?: { params?: Params };
-}
-
-export default function EditInputPage({ navigation, route }: Props) {
+export default function EditInputPage({ navigation, route }: ScreenProps<'EditInputPage'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const params = route?.params ?? {};
+  const params = route.params ?? {};
   const field = editableField(params.type, params.key);
   const [text, setText] = useState(
     typeof params.defaultValue === 'string' ? params.defaultValue : '',
@@ -51,8 +42,7 @@ export default function EditInputPage({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page} testID="edit-input-page">
-      <NavigationBar title="编辑" navigation={navigation} />
+    <Screen title="编辑" navigation={navigation} testID="edit-input-page">
       <View style={styles.body}>
         <View style={textarea ? styles.areaBox : styles.inputBox}>
           <TextInput
@@ -65,27 +55,27 @@ export default function EditInputPage({ navigation, route }: Props) {
             accessibilityLabel="编辑内容"
           />
         </View>
-        <Pressable
+        <Button
+          title="保存"
+          color={colors.brand}
           style={styles.save}
-          onPress={onSave}
+          textStyle={styles.saveText}
+          onPress={() => {
+            onSave();
+          }}
           testID="edit-input-save"
-          accessibilityRole="button"
-          accessibilityLabel="保存"
-        >
-          <Text style={styles.saveText}>保存</Text>
-        </Pressable>
+        />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   body: { paddingHorizontal: 10, paddingTop: 10 },
   inputBox: {
     height: 40,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     borderRadius: 4,
     justifyContent: 'center',
   },
@@ -93,18 +83,11 @@ const styles = StyleSheet.create({
   areaBox: {
     height: 200,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     borderRadius: 10,
     padding: 10,
   },
   area: { flex: 1, fontSize: 14, textAlignVertical: 'top' },
-  save: {
-    marginTop: 20,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: '#ea8a1c',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: { color: '#fff', fontSize: 14 },
+  save: { marginTop: 20, height: 40 },
+  saveText: { fontSize: 14 },
 });

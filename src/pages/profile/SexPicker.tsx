@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
 import BottomSheet from '../../components/BottomSheet';
+import { Button } from '../../components/Button';
+import { colors } from '../../config/colors';
 import { ThemeFlags } from '../../config/theme';
 import { SEX_OPTIONS } from './profileFields';
 
@@ -24,27 +26,29 @@ export default function SexPicker({ visible, value, onConfirm, onCancel }: Props
       visible={visible}
       onClose={onCancel}
       swipeCloseDistance={Infinity}
-      backdropColor="rgba(0,0,0,0.5)"
+      backdropColor={colors.scrim}
       sheetStyle={styles.sheet}
       testID="sex-picker"
     >
       <View style={styles.bar}>
-        <Pressable
+        <Button
+          variant="text"
+          title="取消"
+          color={ThemeFlags.Default}
+          style={styles.barButtonBox}
+          textStyle={styles.barButton}
           onPress={onCancel}
           testID="sex-picker-cancel"
-          accessibilityRole="button"
-          accessibilityLabel="取消"
-        >
-          <Text style={styles.barButton}>取消</Text>
-        </Pressable>
-        <Pressable
+        />
+        <Button
+          variant="text"
+          title="选择"
+          color={ThemeFlags.Default}
+          style={styles.barButtonBox}
+          textStyle={styles.barButton}
           onPress={() => onConfirm(chosen)}
           testID="sex-picker-done"
-          accessibilityRole="button"
-          accessibilityLabel="选择"
-        >
-          <Text style={styles.barButton}>选择</Text>
-        </Pressable>
+        />
       </View>
       <View style={styles.wheel}>
         {SEX_OPTIONS.map((option) => (
@@ -68,23 +72,24 @@ export default function SexPicker({ visible, value, onConfirm, onCancel }: Props
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff', paddingBottom: 20 },
+  sheet: { backgroundColor: colors.white, paddingBottom: 20 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.divider,
   },
-  barButton: { fontSize: 16, color: ThemeFlags.Default },
+  barButtonBox: { paddingHorizontal: 0, paddingVertical: 0 },
+  barButton: { fontSize: 16 },
   wheel: { alignSelf: 'center', width: 200, paddingVertical: 10 },
   item: { height: 55, alignItems: 'center', justifyContent: 'center' },
   itemChosen: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.border,
   },
-  label: { fontSize: 32, color: '#333' },
-  labelDim: { color: '#bbb' },
+  label: { fontSize: 32, color: colors.text },
+  labelDim: { color: colors.placeholder },
 });

@@ -11,7 +11,7 @@ import type { DevService } from '../../../dev-service/server';
 import { storeState } from '../../../dev-service/store';
 import type { AppStore } from '../../store';
 import { installNodeXhr } from '../../testing/nodeXhr';
-import { fakeNavigation, freshStore, renderWith } from '../../testing/screen';
+import { fakeNavigation, freshStore, renderWith, screenProps } from '../../testing/screen';
 import { startTestService } from '../../testing/service';
 import ToastUtil from '../../utils/ToastUtil';
 import UploadAvatarPage from './UploadAvatarPage';
@@ -61,7 +61,7 @@ async function chooseAndUpload() {
   const navigation = fakeNavigation();
   renderWith(
     store,
-    <UploadAvatarPage navigation={navigation} route={{ params: { source: '' } }} />,
+    <UploadAvatarPage {...screenProps('UploadAvatarPage', { source: '' }, navigation)} />,
   );
   expect(screen.queryByTestId('upload-avatar-upload')).toBeNull();
   fireEvent.press(screen.getByTestId('upload-avatar-choose'));
@@ -112,7 +112,7 @@ test.each([
 
 test('a cancelled picker changes nothing', async () => {
   pick.mockResolvedValue({ canceled: true, assets: null });
-  renderWith(store, <UploadAvatarPage navigation={fakeNavigation()} route={{}} />);
+  renderWith(store, <UploadAvatarPage {...screenProps('UploadAvatarPage')} />);
   fireEvent.press(screen.getByTestId('upload-avatar-choose'));
   await waitFor(() => expect(pick).toHaveBeenCalled());
   expect(screen.queryByTestId('upload-avatar-upload')).toBeNull();

@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Text } from '../../components/AppText';
-import NavigationBar from '../../components/NavigationBar';
+import { Button } from '../../components/Button';
+import { Screen } from '../../components/screen/Screen';
+import { colors } from '../../config/colors';
 import { ThemeFlags } from '../../config/theme';
-import NavigationUtil, { type NavigationLike } from '../../navigation/NavigationUtil';
+import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
 import { pickCroppedImage, type PickedImage } from '../../platform/avatarPicker';
 import type { AppDispatch, RootState } from '../../store';
 import { setUserInfo } from '../../store/actions/user';
@@ -14,17 +16,12 @@ import PermissionUtil, { PERMISSIONS } from '../../utils/PermissionUtil';
 import ToastUtil from '../../utils/ToastUtil';
 import { uploadAvatar } from './avatarUpload';
 
-interface Props {
-  navigation?: NavigationLike;
-  route?: { params?: { source?: unknown } };
-}
-
 const FAILED = '上传失败请稍后再试';
 
-export default function UploadAvatarPage({ navigation, route }: Props) {
+export default function UploadAvatarPage({ navigation, route }: ScreenProps<'UploadAvatarPage'>) {
   const dispatch = useDispatch<AppDispatch>();
   const userId = useSelector((s: RootState) => s.user.user_id);
-  const source = route?.params?.source;
+  const source = route.params?.source;
   const [file, setFile] = useState<PickedImage | null>(null);
   const [loading, setLoading] = useState(false);
   const uploading = useRef(false);
@@ -59,8 +56,7 @@ export default function UploadAvatarPage({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page} testID="upload-avatar-page">
-      <NavigationBar title="头像设置" navigation={navigation} />
+    <Screen title="头像设置" navigation={navigation} testID="upload-avatar-page">
       <View style={styles.body}>
         <Image
           source={shown ? { uri: shown } : undefined}
@@ -68,55 +64,50 @@ export default function UploadAvatarPage({ navigation, route }: Props) {
           testID="upload-avatar-picture"
         />
         <View style={styles.buttons}>
-          <Pressable
+          <Button
+            title={file ? '重新选择' : '选择剪切头像'}
+            color={ThemeFlags.Default}
             style={styles.button}
-            onPress={choose}
+            textStyle={styles.buttonText}
+            onPress={() => {
+              choose();
+            }}
             testID="upload-avatar-choose"
-            accessibilityRole="button"
-            accessibilityLabel={file ? '重新选择' : '选择剪切头像'}
-          >
-            <Text style={styles.buttonText}>{file ? '重新选择' : '选择剪切头像'}</Text>
-          </Pressable>
+          />
           {file && (
-            <Pressable
+            <Button
+              title="上传"
+              color={ThemeFlags.Default}
               style={[styles.button, styles.second]}
-              onPress={upload}
+              textStyle={styles.buttonText}
+              // The screen's own spinner covers the upload.
+              onPress={() => {
+                upload();
+              }}
               testID="upload-avatar-upload"
-              accessibilityRole="button"
-              accessibilityLabel="上传"
-            >
-              <Text style={styles.buttonText}>上传</Text>
-            </Pressable>
+            />
           )}
         </View>
       </View>
       {loading && (
         <View style={styles.loader} testID="upload-avatar-loading">
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={colors.white} />
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 150, height: 150, borderRadius: 75, backgroundColor: '#eee' },
+  picture: { width: 150, height: 150, borderRadius: 75, backgroundColor: colors.dividerLight },
   buttons: { flexDirection: 'row', marginTop: 40 },
-  button: {
-    height: 45,
-    borderRadius: 7,
-    paddingHorizontal: 20,
-    backgroundColor: ThemeFlags.Default,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { height: 45, borderRadius: 7, paddingHorizontal: 20 },
   second: { marginLeft: 20 },
-  buttonText: { color: '#fff', fontSize: 15 },
+  buttonText: { fontSize: 15 },
   loader: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.scrimMedium,
     alignItems: 'center',
     justifyContent: 'center',
   },

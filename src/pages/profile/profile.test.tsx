@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DevService } from '../../../dev-service/server';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
-import { fakeNavigation, freshStore, renderWith } from '../../testing/screen';
+import { fakeNavigation, freshStore, renderWith, screenProps } from '../../testing/screen';
 import { startTestService } from '../../testing/service';
 import { EventBus } from '../../utils/EventBus';
 import ToastUtil from '../../utils/ToastUtil';
@@ -49,7 +49,7 @@ async function expectEverywhere(field: string, value: unknown) {
 
 function editInput(params: Record<string, unknown>) {
   const navigation = fakeNavigation();
-  renderWith(store, <EditInputPage navigation={navigation} route={{ params }} />);
+  renderWith(store, <EditInputPage {...screenProps('EditInputPage', params, navigation)} />);
   return navigation;
 }
 
@@ -111,7 +111,7 @@ describe('EditInfoPage', () => {
   }
 
   test('shows the record and opens the editors with its values', () => {
-    renderWith(store, <EditInfoPage navigation={fakeNavigation()} />);
+    renderWith(store, <EditInfoPage {...screenProps('EditInfoPage')} />);
     expect(screen.getByTestId('edit-info-name-extra')).toHaveTextContent('萨友小林');
     expect(sexRow()).toHaveTextContent('男');
     fireEvent.press(screen.getByTestId('edit-info-name'));
@@ -129,7 +129,7 @@ describe('EditInfoPage', () => {
   });
 
   test('a sex change reaches the record everywhere', async () => {
-    renderWith(store, <EditInfoPage navigation={fakeNavigation()} />);
+    renderWith(store, <EditInfoPage {...screenProps('EditInfoPage')} />);
     pickSex('W');
     expect(sexRow()).toHaveTextContent('女');
     await waitFor(() => expect(store.getState().user.sex).toBe('W'));
@@ -140,7 +140,7 @@ describe('EditInfoPage', () => {
     ['refused', { mode: 'errno' as const, errno: 4000, errmsg: '修改失败' }],
     ['lost', { mode: 'drop' as const }],
   ])('a %s sex change goes back to the old value', async (_name, reply) => {
-    renderWith(store, <EditInfoPage navigation={fakeNavigation()} />);
+    renderWith(store, <EditInfoPage {...screenProps('EditInfoPage')} />);
     service.setReply(MODIFY, reply, 1);
     pickSex('W');
     await waitFor(() => expect(service.requests(MODIFY)).toHaveLength(1));

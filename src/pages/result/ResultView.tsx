@@ -1,6 +1,8 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { colors } from '../../config/colors';
 
 export type { ResultParams as ResultPageParams } from '../../navigation/routes';
 
@@ -27,31 +29,22 @@ export default function ResultView({
       <Text style={styles.title} testID="result-title">
         {title}
       </Text>
-      <Pressable
+      <Button
+        title={btnTitle}
+        color={colors.amber}
         onPress={onPress}
         style={styles.button}
+        textStyle={styles.buttonText}
         testID="result-button"
-        accessibilityRole="button"
-        accessibilityLabel={btnTitle}
-      >
-        <Text style={styles.buttonText}>{btnTitle}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: 200, backgroundColor: '#fff' },
+  page: { flex: 1, alignItems: 'center', paddingTop: 200 },
   picture: { width: 100, height: 100, resizeMode: 'contain' },
-  title: { marginTop: 20, fontSize: 20, color: '#999' },
-  button: {
-    marginTop: 40,
-    width: '80%',
-    height: 44,
-    borderRadius: 4,
-    backgroundColor: '#ff9900',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: 16 },
+  title: { marginTop: 20, fontSize: 20, color: colors.textMuted },
+  button: { marginTop: 40, width: '80%', height: 44 },
+  buttonText: { fontSize: 16 },
 });

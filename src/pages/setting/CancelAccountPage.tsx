@@ -9,22 +9,24 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { Text } from '../../components/AppText';
-import NavigationBar from '../../components/NavigationBar';
+import { Button } from '../../components/Button';
+import { Screen } from '../../components/screen/Screen';
+import { useThemeColor } from '../../components/useThemeColor';
+import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
 import { ServiceErrno } from '../../service/httpClient';
 import { userApi } from '../../service/userApi';
-import type { AppDispatch, RootState } from '../../store';
+import type { AppDispatch } from '../../store';
 import { logout } from '../../store/actions/user';
 import ToastUtil from '../../utils/ToastUtil';
 
-const ORANGE = '#ea8a1c';
-
-export default function CancelAccountPage({ navigation }: { navigation?: unknown }) {
+export default function CancelAccountPage({ navigation }: ScreenProps<'CancelAccountPage'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const themeColor = useSelector((s: RootState) => s.theme.theme.themeColor);
+  const themeColor = useThemeColor();
   const [dialog, setDialog] = useState(false);
   const [loading, setLoading] = useState(false);
 
@@ -60,17 +62,14 @@ export default function CancelAccountPage({ navigation }: { navigation?: unknown
   };
 
   return (
-    <View style={styles.page} testID="cancel-account-page">
-      <NavigationBar title="账号注销" navigation={navigation} />
-      <Pressable
-        style={[styles.button, { backgroundColor: themeColor }]}
+    <Screen title="账号注销" navigation={navigation} testID="cancel-account-page">
+      <Button
+        title="账号注销"
+        style={styles.button}
+        textStyle={styles.buttonText}
         onPress={() => setDialog(true)}
         testID="cancel-account-open"
-        accessibilityRole="button"
-        accessibilityLabel="账号注销"
-      >
-        <Text style={styles.buttonText}>账号注销</Text>
-      </Pressable>
+      />
 
       <Modal
         transparent
@@ -89,24 +88,25 @@ export default function CancelAccountPage({ navigation }: { navigation?: unknown
             <Image source={require('../../res/static/saxIcon.png')} style={styles.logo} />
             <Text style={styles.question}>是否注销账号？</Text>
             <View style={styles.actions}>
-              <Pressable
-                style={[styles.action, styles.filled]}
+              <Button
+                title="取消"
+                round
+                color={colors.brand}
+                style={styles.action}
+                textStyle={styles.buttonText}
                 onPress={() => setDialog(false)}
                 testID="cancel-account-dismiss"
-                accessibilityRole="button"
-                accessibilityLabel="取消"
-              >
-                <Text style={styles.filledText}>取消</Text>
-              </Pressable>
-              <Pressable
+              />
+              <Button
+                title="注销"
+                variant="outline"
+                round
+                color={colors.brand}
                 style={[styles.action, styles.outline]}
+                textStyle={styles.buttonText}
                 onPress={onRevoke}
                 testID="cancel-account-confirm"
-                accessibilityRole="button"
-                accessibilityLabel="注销"
-              >
-                <Text style={styles.outlineText}>注销</Text>
-              </Pressable>
+              />
             </View>
           </View>
         </View>
@@ -118,30 +118,22 @@ export default function CancelAccountPage({ navigation }: { navigation?: unknown
           <Text style={styles.loaderText}>注销中...</Text>
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  button: {
-    marginTop: 20,
-    marginHorizontal: 20,
-    height: 40,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: 14 },
+  button: { marginTop: 20, marginHorizontal: 20, height: 40 },
+  buttonText: { fontSize: 14 },
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: Dimensions.get('window').width * 0.8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     alignItems: 'center',
     paddingTop: 40,
@@ -149,24 +141,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   logo: { position: 'absolute', top: -30, width: 60, height: 60, borderRadius: 30 },
-  question: { fontSize: 14, color: '#333', marginVertical: 16 },
+  question: { fontSize: 14, color: colors.text, marginVertical: 16 },
   actions: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
-  action: {
-    width: 100,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filled: { backgroundColor: ORANGE },
-  filledText: { color: '#fff', fontSize: 14 },
-  outline: { borderWidth: 1, borderColor: ORANGE },
-  outlineText: { color: ORANGE, fontSize: 14 },
+  action: { width: 100, height: 36, minHeight: 36 },
+  outline: { borderWidth: 1 },
   loader: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loaderText: { color: '#fff', marginTop: 10, fontSize: 14 },
+  loaderText: { color: colors.white, marginTop: 10, fontSize: 14 },
 });

@@ -3,17 +3,22 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '../../components/AppText';
-import NavigationBar from '../../components/NavigationBar';
+import { Screen } from '../../components/screen/Screen';
+import { useThemeColor } from '../../components/useThemeColor';
+import { colors } from '../../config/colors';
+import type { ScreenProps } from '../../navigation/types';
 import { ServiceErrno } from '../../service/httpClient';
 import { userApi } from '../../service/userApi';
 import type { AppDispatch, RootState } from '../../store';
 import { setUserInfo } from '../../store/actions/user';
 import ModalUtil from '../../components/overlay/ModalUtil';
 
-export default function NotificationMangerPage({ navigation }: { navigation?: unknown }) {
+export default function NotificationMangerPage({
+  navigation,
+}: ScreenProps<'NotificationMangerPage'>) {
   const dispatch = useDispatch<AppDispatch>();
   const isNotice = useSelector((s: RootState) => s.user.is_notice === 'Y');
-  const themeColor = useSelector((s: RootState) => s.theme.theme.themeColor);
+  const themeColor = useThemeColor();
   const [on, setOn] = useState(isNotice);
   const busy = useRef(false);
 
@@ -42,24 +47,22 @@ export default function NotificationMangerPage({ navigation }: { navigation?: un
   };
 
   return (
-    <View style={styles.page} testID="notification-page">
-      <NavigationBar title="通知管理" navigation={navigation} />
+    <Screen title="通知管理" navigation={navigation} testID="notification-page">
       <View style={styles.line}>
         <Text style={styles.text}>通知</Text>
         <Switch
           value={on}
           onValueChange={onChange}
-          trackColor={{ false: '#ccc', true: themeColor }}
+          trackColor={{ false: colors.border, true: themeColor }}
           testID="notification-switch"
           accessibilityLabel="通知开关"
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,5 +70,5 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginHorizontal: 20,
   },
-  text: { fontSize: 14, color: '#333' },
+  text: { fontSize: 14, color: colors.text },
 });

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import NavigationBar from '../../components/NavigationBar';
+import { Screen } from '../../components/screen/Screen';
 import { settings } from '../../config/settings';
 import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
 import { SettingItem } from './SettingItem';
 
 export const PRIVACY_POLICY_PATH = 'ys.html';
 
-export default function PrivateSettingPage({ navigation }: { navigation?: unknown }) {
+export default function PrivateSettingPage({ navigation }: ScreenProps<'PrivateSettingPage'>) {
   return (
-    <View style={styles.page} testID="private-setting-page">
-      <NavigationBar title="隐私设置" navigation={navigation} />
+    <Screen title="隐私设置" navigation={navigation} testID="private-setting-page">
       <View style={styles.list}>
         <SettingItem
           arrow="right"
@@ -29,11 +29,10 @@ export default function PrivateSettingPage({ navigation }: { navigation?: unknow
           账号注销
         </SettingItem>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   list: { marginTop: 20 },
 });

@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../components/AppText';
+import { colors } from '../../config/colors';
 
 export interface SettingItemProps {
   /** The title: a text, or a ready-made piece. */
@@ -52,7 +53,7 @@ export function SettingItem({
           extra
         )}
         {arrow ? (
-          <AntDesign name={arrow} size={15} color="#ccc" style={styles.arrow} />
+          <AntDesign name={arrow} size={15} color={colors.border} style={styles.arrow} />
         ) : (
           <View style={styles.blank} />
         )}
@@ -68,13 +69,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 15,
     paddingHorizontal: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgb(221, 221, 221)',
+    borderBottomColor: colors.divider,
   },
-  title: { fontSize: 16, color: '#333' },
+  title: { fontSize: 16, color: colors.text },
   right: { flexDirection: 'row', alignItems: 'center' },
-  extra: { fontSize: 16, color: '#666' },
+  extra: { fontSize: 16, color: colors.textSecondary },
   arrow: { marginLeft: 14 },
   blank: { width: 20 },
 });

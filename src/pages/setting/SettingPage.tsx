@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Text } from '../../components/AppText';
-import NavigationBar from '../../components/NavigationBar';
+import { Button } from '../../components/Button';
+import { Screen } from '../../components/screen/Screen';
+import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
 import { cacheFiles } from '../../platform/cacheFiles';
 import { userApi } from '../../service/userApi';
 import type { AppDispatch } from '../../store';
@@ -43,12 +45,13 @@ export function useLogout() {
   };
 }
 
-export default function SettingPage({ navigation }: { navigation?: unknown }) {
+export default function SettingPage({ navigation }: ScreenProps<'SettingPage'>) {
   const [cache, setCache] = useState<CacheRecord>(EMPTY_CACHE);
   const clearing = useRef(false);
   const onLogout = useLogout();
 
   useEffect(() => {
+    // The device's own files, not a service record: only a reply before unmount counts.
     let live = true;
     cacheFiles
       .list()
@@ -69,8 +72,7 @@ export default function SettingPage({ navigation }: { navigation?: unknown }) {
   };
 
   return (
-    <View style={styles.page} testID="setting-page">
-      <NavigationBar title="设置" navigation={navigation} />
+    <Screen title="设置" navigation={navigation} testID="setting-page">
       <View style={styles.list}>
         <SettingItem
           arrow="right"
@@ -99,32 +101,22 @@ export default function SettingPage({ navigation }: { navigation?: unknown }) {
         </SettingItem>
       </View>
       <View style={styles.flex} />
-      <Pressable
+      <Button
+        title="登出"
+        color={colors.dividerLight}
         style={styles.logout}
+        textStyle={styles.logoutText}
         onPress={onLogout}
         testID="setting-logout"
-        accessibilityRole="button"
-        accessibilityLabel="登出"
-      >
-        <Text style={styles.logoutText}>登出</Text>
-      </Pressable>
-    </View>
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   list: { marginTop: 20 },
   noBorder: { borderBottomWidth: 0 },
   flex: { flex: 1 },
-  logout: {
-    marginHorizontal: 20,
-    marginBottom: 30,
-    height: 44,
-    borderRadius: 4,
-    backgroundColor: '#eee',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logoutText: { fontSize: 15, color: '#333' },
+  logout: { marginHorizontal: 20, marginBottom: 30, height: 44 },
+  logoutText: { color: colors.text },
 });

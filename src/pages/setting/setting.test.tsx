@@ -6,7 +6,7 @@ import { settings } from '../../config/settings';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import { getSigningIdentity } from '../../service/credentials';
 import type { AppStore } from '../../store';
-import { fakeNavigation, freshStore, renderWith } from '../../testing/screen';
+import { freshStore, renderWith, screenProps } from '../../testing/screen';
 import { startTestService } from '../../testing/service';
 import ModalUtil from '../../components/overlay/ModalUtil';
 import ToastUtil from '../../utils/ToastUtil';
@@ -73,7 +73,7 @@ describe('cache', () => {
       { path: 'c/video', size: 8192, isDirectory: true },
     ];
     store = await freshStore(service);
-    renderWith(store, <SettingPage navigation={fakeNavigation()} />);
+    renderWith(store, <SettingPage {...screenProps('SettingPage')} />);
     await waitFor(() => expect(label()).toHaveTextContent('12 KB'));
 
     fireEvent.press(screen.getByTestId('setting-cache'));
@@ -97,7 +97,7 @@ describe('cache', () => {
   test('without directories it reads 0 M and clears nothing', async () => {
     mockCache.entries = [{ path: 'c/loose', size: 5000, isDirectory: false }];
     store = await freshStore();
-    renderWith(store, <SettingPage navigation={fakeNavigation()} />);
+    renderWith(store, <SettingPage {...screenProps('SettingPage')} />);
     await new Promise((r) => setTimeout(r, 20));
     expect(label()).toHaveTextContent('0 M');
     fireEvent.press(screen.getByTestId('setting-cache'));
@@ -114,7 +114,7 @@ describe('notification switch', () => {
     store = await freshStore(service);
     const { setUserInfo } = await import('../../store/actions/user');
     await store.dispatch(setUserInfo({ is_notice: 'N' }));
-    renderWith(store, <NotificationMangerPage navigation={fakeNavigation()} />);
+    renderWith(store, <NotificationMangerPage {...screenProps('NotificationMangerPage')} />);
     expect(switchOn()).toBe(false);
 
     fireEvent(screen.getByTestId('notification-switch'), 'valueChange', true);
@@ -145,7 +145,7 @@ describe('notification switch', () => {
 describe('logout', () => {
   test('leaves the app logged out, signing with the default key, back on the home screen', async () => {
     store = await freshStore(service);
-    renderWith(store, <SettingPage navigation={fakeNavigation()} />);
+    renderWith(store, <SettingPage {...screenProps('SettingPage')} />);
     fireEvent.press(screen.getByTestId('setting-logout'));
     await waitFor(() => expect(goPage).toHaveBeenCalledWith({}, 'HomePage'));
     expect(service.requests(LOGOUT)[0]).toMatchObject({ uid: 1001, verified: true });
@@ -159,7 +159,7 @@ describe('logout', () => {
     ['unreachable', { mode: 'drop' } as const],
   ])('a logout the service %s still forgets the user on this device', async (_name, reply) => {
     store = await freshStore(service);
-    renderWith(store, <SettingPage navigation={fakeNavigation()} />);
+    renderWith(store, <SettingPage {...screenProps('SettingPage')} />);
     service.setReply(LOGOUT, reply, 1);
     fireEvent.press(screen.getByTestId('setting-logout'));
     await waitFor(() => expect(goPage).toHaveBeenCalledWith({}, 'HomePage'));
@@ -169,7 +169,7 @@ describe('logout', () => {
 
   test('a guest can log out too', async () => {
     store = await freshStore();
-    renderWith(store, <SettingPage navigation={fakeNavigation()} />);
+    renderWith(store, <SettingPage {...screenProps('SettingPage')} />);
     fireEvent.press(screen.getByTestId('setting-logout'));
     await waitFor(() => expect(goPage).toHaveBeenCalledWith({}, 'HomePage'));
     expect(service.requests(LOGOUT)[0]).toMatchObject({ uid: 0, verified: true });
@@ -179,7 +179,7 @@ describe('logout', () => {
 describe('account cancellation', () => {
   test('after 注销 the account is gone and the app logged out', async () => {
     store = await freshStore(service);
-    renderWith(store, <CancelAccountPage navigation={fakeNavigation()} />);
+    renderWith(store, <CancelAccountPage {...screenProps('CancelAccountPage')} />);
     fireEvent.press(screen.getByTestId('cancel-account-open'));
     expect(screen.getByText('是否注销账号？')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cancel-account-confirm'));
@@ -193,7 +193,7 @@ describe('account cancellation', () => {
 
   test('a refusal closes the dialog and the loader and keeps the user', async () => {
     store = await freshStore(service);
-    renderWith(store, <CancelAccountPage navigation={fakeNavigation()} />);
+    renderWith(store, <CancelAccountPage {...screenProps('CancelAccountPage')} />);
     service.setReply(CANCEL, { mode: 'errno', errno: 5001, errmsg: '暂不能注销' }, 1);
     fireEvent.press(screen.getByTestId('cancel-account-open'));
     fireEvent.press(screen.getByTestId('cancel-account-confirm'));
@@ -206,7 +206,7 @@ describe('account cancellation', () => {
 
   test('取消 closes the dialog without asking the service', async () => {
     store = await freshStore(service);
-    renderWith(store, <CancelAccountPage navigation={fakeNavigation()} />);
+    renderWith(store, <CancelAccountPage {...screenProps('CancelAccountPage')} />);
     fireEvent.press(screen.getByTestId('cancel-account-open'));
     fireEvent.press(screen.getByTestId('cancel-account-dismiss'));
     expect(screen.queryByText('是否注销账号？')).toBeNull();

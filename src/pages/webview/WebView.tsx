@@ -1,12 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Text } from '../../components/AppText';
-import NavigationBar from '../../components/NavigationBar';
+import { Screen } from '../../components/screen/Screen';
 import { appConfig } from '../../config/appConfig';
+import { colors } from '../../config/colors';
 import { settings } from '../../config/settings';
+import type { ScreenProps } from '../../navigation/types';
 import WebFrame, { type WebFrameHandle } from '../../platform/WebFrame';
 import type { RootState } from '../../store';
 import type { UserState } from '../../store/types';
@@ -20,9 +21,7 @@ export function pageAddress(url: unknown, user: UserState): string {
 }
 
 /** A web page of the service (or one it links to) under a bar with the page's title. */
-export default function WebView() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+export default function WebView({ navigation, route }: ScreenProps<'WebView'>) {
   const user = useSelector((s: RootState) => s.user);
   const initData = useSelector((s: RootState) => s.initData);
   const [title, setTitle] = useState('');
@@ -37,8 +36,7 @@ export default function WebView() {
     WebViewBridge.getInstance(() => frame.current, user, initData).bridge()(text, from);
 
   return (
-    <View style={styles.page} testID="webview-page">
-      <NavigationBar title={title} navigation={navigation} />
+    <Screen title={title} navigation={navigation} testID="webview-page">
       {failed || refused ? (
         <View style={styles.error} testID="webview-error">
           <Image source={require('../../res/static/saxIcon.png')} style={styles.logo} />
@@ -57,13 +55,17 @@ export default function WebView() {
           testID="webview-frame"
         />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  error: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
   logo: { height: 150, width: 150, resizeMode: 'contain' },
-  errorText: { marginTop: 16, fontSize: 16, color: '#000' },
+  errorText: { marginTop: 16, fontSize: 16, color: colors.black },
 });

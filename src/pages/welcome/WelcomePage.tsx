@@ -12,7 +12,7 @@ import { setUserInfo } from '../../store/actions/user';
  * Has no face of its own: the splash picture stays up while the theme and the stored user are
  * restored and the service's configuration loads. Only the configuration is waited for.
  */
-export default function WelcomePage({ navigation }: { navigation?: unknown }) {
+export default function WelcomePage() {
   const dispatch = useDispatch<AppDispatch>();
 
   useEffect(() => {
@@ -26,7 +26,7 @@ export default function WelcomePage({ navigation }: { navigation?: unknown }) {
       .finally(() => {
         if (gone) return;
         SplashScreen.hideAsync().catch(() => {});
-        NavigationUtil.resetToHomPage(navigation);
+        NavigationUtil.resetToHomPage();
       });
     return () => {
       gone = true;
