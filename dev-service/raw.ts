@@ -1,3 +1,4 @@
+import { payRoutes } from './endpoints/orders';
 import { pageRoutes } from './pages';
 import { pictureRoutes } from './pictures';
 import type { RawRoute } from './types';
@@ -5,5 +6,5 @@ import { storeRoutes } from './store';
 
 /** Routes outside the signed API (object store, test pages), by path prefix; features add theirs. */
 export function rawRoutes(): Record<string, RawRoute> {
-  return { ...storeRoutes, ...pageRoutes(), ...pictureRoutes };
+  return { ...storeRoutes, ...pageRoutes(), ...pictureRoutes, ...payRoutes };
 }

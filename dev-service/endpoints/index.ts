@@ -4,6 +4,7 @@ import { accountEndpoints } from './account';
 import { favoriteEndpoints } from './favorites';
 import { lessonEndpoints } from './lessons';
 import { mineEndpoints } from './mine';
+import { orderEndpoints } from './orders';
 import { storage } from './storage';
 import { message } from './message';
 import { phoneEndpoints } from './phone';
@@ -20,6 +21,7 @@ const modules: Record<string, Handler>[] = [
   mineEndpoints,
   phoneEndpoints,
   lessonEndpoints,
+  orderEndpoints,
 ];
 
 export const endpoints: Record<string, Handler> = {};

@@ -37,6 +37,13 @@ export const colors = {
   success: '#4caf50',
   /** The red heart and level-coloured names. */
   heart: '#e54d42',
+  /** Prices in fen shown to buy (course order). */
+  price: '#ff6600',
+  /** The light fill behind a red pill ("立即支付"). */
+  dangerLight: '#fff1f0',
+  /** The payment methods' own marks. */
+  wechat: '#09bb07',
+  alipay: '#1677ff',
   /** The dimmed layer behind dialogs and sheets. */
   scrim: 'rgba(0,0,0,0.5)',
   /** The dimming behind a screen's own busy spinner. */

@@ -1,0 +1,241 @@
+import {
+  WechatPayCode,
+  type AlipayResult,
+  type PaymentBridgeApi,
+  type WechatPayRequest,
+} from '../../platform/PaymentBridge.types';
+import type { ResponseEnvelope } from '../../service/httpClient';
+import ToastUtil from '../../utils/ToastUtil';
+
+/*
+ * The payment steps shared by every checkout: the WeChat check, the payment created at the
+ * service, the payment app, then the user's word and the status query. What differs between the
+ * course orders and the goods checkout (endpoints, what counts as paid, how an Alipay refusal
+ * ends, the texts) comes in as options; where the screen goes next is the screen's business.
+ */
+
+export type PayMethod = 'wxpay' | 'alipay';
+
+/** The service's reply to a payment creation, as the parser left it. */
+export interface CreatedPayment {
+  order_id?: string;
+  /** WeChat: a record of payment fields. Alipay: the order string, or a record with `params`. */
+  pay_str?: unknown;
+}
+
+export type CreatePayment = (
+  body: Record<string, unknown>,
+) => Promise<ResponseEnvelope<CreatedPayment>>;
+
+export interface PaymentTexts {
+  noWechat: string;
+  paid: string;
+  notPaid: string;
+}
+
+export const DEFAULT_PAYMENT_TEXTS: PaymentTexts = {
+  noWechat: '请安装微信',
+  paid: '支付成功',
+  notPaid: '支付失败',
+};
+
+export interface PaymentFlowOptions<S> {
+  bridge: PaymentBridgeApi;
+  create: Record<PayMethod, CreatePayment>;
+  query: (body: { order_id: string }) => Promise<ResponseEnvelope<S>>;
+  /** Whether the status query's record says paid. */
+  isPaid: (status: S | undefined) => boolean;
+  /**
+   * An Alipay result that says not paid: 'notPaid' ends the attempt as not paid, 'confirm' asks
+   * the user all the same and lets the query decide.
+   */
+  alipayRefusal: 'notPaid' | 'confirm';
+  texts?: Partial<PaymentTexts>;
+  toast?: (text: string) => void;
+  /** How long to wait for the payment app's callback after the app comes back to the front. */
+  returnGraceMs?: number;
+}
+
+export type PayStep =
+  /** An attempt is already running; nothing was done. */
+  | { step: 'ignored' }
+  /** The attempt ended before a payment app opened (WeChat missing, refused, no reply). */
+  | { step: 'stopped' }
+  /** The payment app is done: ask the user whether the payment went through. */
+  | { step: 'confirm' }
+  /** Alipay said not paid. */
+  | { step: 'notPaid' };
+
+export type QueryStep =
+  | { step: 'paid' }
+  | { step: 'notPaid' }
+  /** The query was refused or unanswered: the user may ask again. */
+  | { step: 'askAgain' }
+  /** No order is held: nothing to ask. */
+  | { step: 'noOrder' };
+
+/** Alipay's statuses after which the order may well be paid: paid, processing, unknown. */
+const ALIPAY_MAYBE_PAID = new Set(['9000', '8000', '6004']);
+
+export const RETURN_GRACE_MS = 1500;
+
+const asText = (v: unknown) =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+
+/** The WeChat request from the reply's `pay_str`, each value as sent; none without a prepay id. */
+export function wechatRequest(payStr: unknown): WechatPayRequest | null {
+  if (!payStr || typeof payStr !== 'object') return null;
+  const p = payStr as Record<string, unknown>;
+  const request: WechatPayRequest = {
+    partnerId: asText(p.partnerid),
+    prepayId: asText(p.prepayid),
+    nonceStr: asText(p.noncestr),
+    timeStamp: asText(p.timestamp),
+    package: asText(p.package),
+    sign: asText(p.sign),
+  };
+  return request.prepayId ? request : null;
+}
+
+/** Alipay's order string: `pay_str` itself when it is text, its `params` when it is a record. */
+export function alipayOrderString(payStr: unknown): string {
+  if (typeof payStr === 'string') return payStr;
+  if (payStr && typeof payStr === 'object') return asText((payStr as { params?: unknown }).params);
+  return '';
+}
+
+type AppOutcome<T> = { kind: 'callback'; value: T } | { kind: 'returned' };
+
+/** One checkout's payment attempts. An attempt runs until it stops, ends, or the user retries. */
+export class PaymentFlow<S = unknown> {
+  /** The order of the payment last started; the status query asks about it. */
+  orderId = '';
+  private running = false;
+  private readonly texts: PaymentTexts;
+
+  constructor(private readonly options: PaymentFlowOptions<S>) {
+    this.texts = { ...DEFAULT_PAYMENT_TEXTS, ...options.texts };
+  }
+
+  /** An attempt is running: further presses are ignored until it stops. */
+  get busy() {
+    return this.running;
+  }
+
+  private toast(text: string) {
+    (this.options.toast ?? ToastUtil.Info)(text);
+  }
+
+  async pay(method: PayMethod, body: Record<string, unknown>): Promise<PayStep> {
+    if (this.running) return { step: 'ignored' };
+    this.running = true;
+    let step: PayStep = { step: 'stopped' };
+    try {
+      step = await this.attempt(method, body);
+    } finally {
+      // Only the confirm dialog keeps the attempt open; everything else releases it.
+      if (step.step !== 'confirm') this.running = false;
+    }
+    return step;
+  }
+
+  /** "Retry": the user closed the dialog to pay again; the held order stays until a new one. */
+  retry() {
+    this.running = false;
+  }
+
+  /** The user says the payment is done: ask the service about the held order. */
+  async query(): Promise<QueryStep> {
+    const order_id = this.orderId;
+    if (!order_id) {
+      this.running = false;
+      return { step: 'noOrder' };
+    }
+    let reply: ResponseEnvelope<S>;
+    try {
+      reply = await this.options.query({ order_id });
+    } catch {
+      return { step: 'askAgain' };
+    }
+    if (reply.errno !== 0) return { step: 'askAgain' };
+    this.running = false;
+    if (this.options.isPaid(reply.data)) {
+      this.toast(this.texts.paid);
+      return { step: 'paid' };
+    }
+    this.toast(this.texts.notPaid);
+    return { step: 'notPaid' };
+  }
+
+  private async attempt(method: PayMethod, body: Record<string, unknown>): Promise<PayStep> {
+    const { bridge } = this.options;
+    const why = await bridge.unavailable();
+    if (why) {
+      this.toast(why);
+      return { step: 'stopped' };
+    }
+    if (method === 'wxpay' && !(await bridge.isWechatInstalled())) {
+      this.toast(this.texts.noWechat);
+      return { step: 'stopped' };
+    }
+
+    let reply: ResponseEnvelope<CreatedPayment>;
+    try {
+      reply = await this.options.create[method](body);
+    } catch {
+      return { step: 'stopped' };
+    }
+    if (reply.errno !== 0) return { step: 'stopped' };
+    const payStr = reply.data?.pay_str;
+
+    if (method === 'wxpay') {
+      const request = wechatRequest(payStr);
+      if (!request) return { step: 'stopped' };
+      this.orderId = reply.data?.order_id ?? '';
+      // Whatever WeChat reports, only the status query tells whether the order is paid.
+      await this.waitForApp(() => bridge.payWechat(request), WechatPayCode.FAILED);
+      return { step: 'confirm' };
+    }
+
+    const orderString = alipayOrderString(payStr);
+    if (!orderString) return { step: 'stopped' };
+    this.orderId = reply.data?.order_id ?? '';
+    const outcome = await this.waitForApp<AlipayResult>(() => bridge.payAlipay(orderString), {
+      resultStatus: '4000',
+    });
+    if (outcome.kind === 'returned' || ALIPAY_MAYBE_PAID.has(outcome.value.resultStatus)) {
+      return { step: 'confirm' };
+    }
+    if (this.options.alipayRefusal === 'confirm') return { step: 'confirm' };
+    this.toast(this.texts.notPaid);
+    return { step: 'notPaid' };
+  }
+
+  /**
+   * The payment app's answer, or the user coming back without one: after a return to the front
+   * the callback gets a short grace, then the flow goes on without it.
+   */
+  private waitForApp<T>(start: () => Promise<T>, failed: T): Promise<AppOutcome<T>> {
+    const grace = this.options.returnGraceMs ?? RETURN_GRACE_MS;
+    return new Promise((resolve) => {
+      let done = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const finish = (outcome: AppOutcome<T>) => {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        stop();
+        resolve(outcome);
+      };
+      const stop = this.options.bridge.onReturn(() => {
+        clearTimeout(timer);
+        timer = setTimeout(() => finish({ kind: 'returned' }), grace);
+      });
+      start().then(
+        (value) => finish({ kind: 'callback', value }),
+        // The bridges answer failures as results; a throw means the app never opened.
+        () => finish({ kind: 'callback', value: failed }),
+      );
+    });
+  }
+}

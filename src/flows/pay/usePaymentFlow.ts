@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { PaymentFlow, type PayMethod, type PayStep, type PaymentFlowOptions } from './paymentFlow';
+
+export interface PaymentFlowHandlers {
+  /** The status query said paid. */
+  onPaid: () => void;
+  /** Alipay or the status query said not paid. */
+  onNotPaid: () => void;
+}
+
+/**
+ * A screen's payment: the steps of PaymentFlow plus the confirm dialog's visibility and the
+ * query's busy state. Outcomes after the screen has gone are dropped.
+ */
+export function usePaymentFlow<S>(options: PaymentFlowOptions<S> & PaymentFlowHandlers) {
+  const [flow] = useState(() => new PaymentFlow(options));
+  const handlers = useRef<PaymentFlowHandlers>(options);
+  useLayoutEffect(() => {
+    handlers.current = options;
+  });
+
+  const [dialog, setDialog] = useState(false);
+  const [querying, setQuerying] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const pay = useCallback(
+    async (method: PayMethod, body: Record<string, unknown>) => {
+      if (flow.busy) return { step: 'ignored' } as PayStep;
+      setBusy(true);
+      const step = await flow.pay(method, body);
+      if (!mounted.current) return step;
+      setBusy(flow.busy);
+      if (step.step === 'confirm') setDialog(true);
+      else if (step.step === 'notPaid') handlers.current.onNotPaid();
+      return step;
+    },
+    [flow],
+  );
+
+  /** "已完成支付". */
+  const confirm = useCallback(async () => {
+    setDialog(false);
+    setQuerying(true);
+    const step = await flow.query();
+    if (!mounted.current) return step;
+    setQuerying(false);
+    setBusy(flow.busy);
+    if (step.step === 'paid') handlers.current.onPaid();
+    else if (step.step === 'notPaid') handlers.current.onNotPaid();
+    else if (step.step === 'askAgain') setDialog(true);
+    return step;
+  }, [flow]);
+
+  /** "支付遇到问题，重新支付". */
+  const retry = useCallback(() => {
+    setDialog(false);
+    flow.retry();
+    setBusy(false);
+  }, [flow]);
+
+  return { pay, confirm, retry, dialog, querying, busy, flow };
+}

@@ -1,0 +1,19 @@
+import { defineCatalogue, postFor } from '../../service/catalogue';
+import type { CreatedPayment } from '../../flows/pay/paymentFlow';
+import {
+  parseCreatedPayment,
+  parseOrderList,
+  parseOrderStatus,
+  type OrderRecord,
+  type OrderStatus,
+} from './types';
+
+/** Course orders: paying for an enrolment or an open order, the status query, the order list. */
+export const orderApi = defineCatalogue({
+  orderWxPay: postFor<CreatedPayment>('pay/order/v1/wxpay', { parse: parseCreatedPayment }),
+  orderAlipay: postFor<CreatedPayment>('pay/order/v1/alipay', { parse: parseCreatedPayment }),
+  queryOrder: postFor<OrderStatus>('pay/order/v1/query', { parse: parseOrderStatus }),
+  getOrderList: postFor<OrderRecord[]>('user/my/v1/order/list', { parse: parseOrderList }),
+});
+
+export default orderApi;
