@@ -1,12 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import lessonsFixture from '../fixtures/lessons.json';
 import ordersFixture from '../fixtures/orders.json';
 import { pageOf } from '../paging';
 import { absolute } from '../pictures';
 import type { RawRoute } from '../server';
 import { fail, ok, type Handler, type HandlerContext, type ServiceState } from '../types';
 import { isEnvelope, missing, requireUser } from '../users';
+import { isBought, lessonsState, markBought } from './lessons';
 
 /*
  * Course orders: creating a payment (WeChat or Alipay), the stand-in's payment apps settling it
@@ -22,10 +24,10 @@ export interface OrderRow {
   status: 'awaiting' | 'paid';
   /** Fen. */
   money: number;
-  category: string;
-  list_id: unknown;
   expire: unknown;
-  info_id?: unknown;
+  list_id: unknown;
+  /** The course or compilation bought. */
+  info_id: unknown;
   shop_info: { pic: string; name: string; introduce: string };
 }
 
@@ -44,43 +46,104 @@ interface OrdersState {
   seq: number;
 }
 
-type Fixture = Record<string, Omit<OrderRow, 'uid'>[]>;
+/** What can be bought: a course (its offer id) or a compilation (its id), as the screens sell it. */
+export interface Offer {
+  kind: 'course' | 'compilation';
+  info_id: number;
+  name: string;
+  /** Fen. */
+  price: number;
+  expire: unknown;
+  pic: string;
+  /** The list the course screen opens first. */
+  list_id_default: number;
+  lists: number[];
+  introduce: string;
+}
+
+const OFFERS: Offer[] = [
+  ...lessonsFixture.courses.map((c): Offer => {
+    const card = lessonsFixture.landing.list.find((l) => l.id === c.info_id);
+    return {
+      kind: 'course',
+      info_id: c.info_id,
+      name: c.info_name,
+      price: c.money.price,
+      expire: c.money.expire,
+      pic: card?.pic ?? '',
+      list_id_default: card?.list_id_default ?? c.classify[0]?.list_id,
+      lists: c.classify.map((k) => k.list_id),
+      introduce: c.info_introduce,
+    };
+  }),
+  ...lessonsFixture.compilations.newList.map((row): Offer => {
+    const detail = (lessonsFixture.compilations.details as Record<string, { money: any }>)[
+      String(row.id)
+    ];
+    return {
+      kind: 'compilation',
+      info_id: row.id,
+      name: row.name,
+      price: detail?.money.price ?? row.price,
+      expire: detail?.money.expire,
+      pic: row.title_pic,
+      list_id_default: row.id,
+      lists: [row.id],
+      introduce: row.introduce,
+    };
+  }),
+];
+
+/** The offer an order is for: by its id when sent, else by the list bought. */
+export function offerOf(infoId: unknown, listId: unknown): Offer | undefined {
+  if (infoId !== undefined) return OFFERS.find((o) => String(o.info_id) === String(infoId));
+  return OFFERS.find((o) => o.lists.some((l) => String(l) === String(listId)));
+}
+
+type Fixture = Record<
+  string,
+  { order_id: string; status: OrderRow['status']; info_id: number; list_id: number }[]
+>;
+
+function orderRow(uid: number, offer: Offer, fields: Partial<OrderRow>): OrderRow {
+  return {
+    order_id: '',
+    uid,
+    status: 'awaiting',
+    money: offer.price,
+    expire: offer.expire,
+    list_id: offer.list_id_default,
+    info_id: offer.info_id,
+    shop_info: { pic: offer.pic, name: offer.name, introduce: offer.introduce },
+    ...fields,
+  };
+}
 
 export function ordersState(state: ServiceState): OrdersState {
   return (state.bag.orders ??= {
     orders: Object.entries(ordersFixture as Fixture).flatMap(([uid, rows]) =>
-      rows.map((row) => ({ ...structuredClone(row), uid: Number(uid) })),
+      rows.flatMap((row) => {
+        const offer = offerOf(row.info_id, row.list_id);
+        return offer ? [orderRow(Number(uid), offer, row)] : [];
+      }),
     ),
     payments: new Map(),
     seq: 0,
   }) as OrdersState;
 }
 
-/** Hooks run when an order is paid (the lessons then count as bought). */
-const paidHooks: ((state: ServiceState, order: OrderRow) => void)[] = [];
-export function onOrderPaid(hook: (state: ServiceState, order: OrderRow) => void) {
-  paidHooks.push(hook);
-}
-
 const hex = (bytes: number) => randomBytes(bytes).toString('hex');
 const yuan = (fen: number) => (fen / 100).toFixed(2);
 
-function newOrder(ctx: HandlerContext, uid: number, money: number): OrderRow {
+function newOrder(ctx: HandlerContext, uid: number, offer: Offer): OrderRow {
   const orders = ordersState(ctx.state);
   orders.seq += 1;
   const day = new Date().toISOString().slice(0, 10).replace(/-/g, '');
-  const { body, list_id, expire, info_id } = ctx.body;
-  const row: OrderRow = {
+  const row = orderRow(uid, offer, {
     order_id: `SO${day}${String(orders.seq).padStart(6, '0')}`,
-    uid,
-    status: 'awaiting',
-    money,
-    category: '课程',
-    list_id,
-    expire,
-    ...(info_id !== undefined ? { info_id } : {}),
-    shop_info: { pic: '', name: String(body), introduce: '' },
-  };
+    list_id: ctx.body.list_id,
+    expire: ctx.body.expire,
+  });
   orders.orders.unshift(row);
   return row;
 }
@@ -94,6 +157,9 @@ function createPayment(method: PayMethod): Handler {
     if (ctx.body.expire === undefined) return fail(4000, '缺少参数 expire');
     const money = Number(ctx.body.money);
     if (!Number.isInteger(money) || money <= 0) return fail(4000, '参数错误 money');
+    const offer = offerOf(ctx.body.info_id, ctx.body.list_id);
+    if (!offer) return fail(4004, '课程不存在');
+    if (isBought(ctx.state, user.user_id, offer.info_id)) return fail(4100, '您已购买该课程');
 
     // An enrolment (with info_id) is a new order; paying an open order again reuses it.
     const open =
@@ -106,7 +172,7 @@ function createPayment(method: PayMethod): Handler {
               o.money === money,
           )
         : undefined;
-    const order = open ?? newOrder(ctx, user.user_id, money);
+    const order = open ?? newOrder(ctx, user.user_id, offer);
 
     const token =
       method === 'wxpay'
@@ -150,7 +216,7 @@ export function settlePayment(state: ServiceState, token: string, outcome: Settl
   const order = orders.find((o) => o.order_id === payment.order_id);
   if (order && outcome === 'paid' && order.status !== 'paid') {
     order.status = 'paid';
-    paidHooks.forEach((hook) => hook(state, order));
+    markBought(state, order.uid, order.info_id);
   }
   return true;
 }
@@ -181,14 +247,43 @@ export const orderEndpoints: Record<string, Handler> = {
       order_id: o.order_id,
       status: o.status === 'paid' ? 0 : 1,
       status_zh: o.status === 'paid' ? '已付款' : '待付款',
-      category: o.category,
+      category: offerOf(o.info_id, o.list_id)?.kind === 'compilation' ? '合辑' : '课程',
       money: yuan(o.money),
       shop_info: { ...o.shop_info, pic: absolute(ctx.origin, o.shop_info.pic) },
       pay_info: { price: o.money, expire: o.expire, list_id: o.list_id },
     }));
     return pageOf(rows, ctx.body);
   },
+
+  'user/my/v1/lesson/list': (ctx) => {
+    const user = requireUser(ctx);
+    if (isEnvelope(user)) return user;
+    return pageOf(myLessons(ctx, user.user_id), ctx.body);
+  },
 };
+
+/** The user's courses and compilations, the newest purchase first. */
+function myLessons(ctx: HandlerContext, uid: number) {
+  const bought = [...(lessonsState(ctx.state).bought.get(uid) ?? [])].reverse();
+  return bought.flatMap((infoId) => {
+    const offer = offerOf(infoId, undefined);
+    if (!offer) return [];
+    return [
+      {
+        pic: absolute(ctx.origin, offer.pic),
+        name: offer.name,
+        introduce: offer.introduce,
+        internal:
+          offer.kind === 'course'
+            ? {
+                page: 'LessonPage',
+                jump: { id: offer.info_id, list_id_default: offer.list_id_default },
+              }
+            : { page: 'CompilationDetailPage', jump: { id: offer.info_id } },
+      },
+    ];
+  });
+}
 
 async function readJson(req: IncomingMessage): Promise<Record<string, unknown> | null> {
   const chunks: Buffer[] = [];

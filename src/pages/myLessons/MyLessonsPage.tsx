@@ -1,0 +1,90 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/AppText';
+import { ListFooter } from '../../components/ListFooter';
+import { PageList } from '../../components/PageList';
+import { Screen, ScreenLoader } from '../../components/screen/Screen';
+import { usePageList } from '../../components/usePageList';
+import { colors } from '../../config/colors';
+import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
+import { myLessonsApi } from './myLessonsApi';
+import type { MyLesson } from './types';
+
+/** The footer shows only under a list longer than this. */
+const FOOTER_AFTER = 5;
+
+function LessonRow({ item, index }: { item: MyLesson; index: number }) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => NavigationUtil.followLink(item.internal)}
+      {...({ delayPressIn: 0 } as object)}
+      testID={`my-lesson-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.name ?? ''}
+    >
+      <View style={styles.block}>
+        {item.pic ? (
+          <Image source={{ uri: item.pic }} style={styles.pic} />
+        ) : (
+          <View style={styles.pic} />
+        )}
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={2}>
+            {item.name ?? ''}
+          </Text>
+          <Text style={styles.introduce} numberOfLines={2}>
+            {item.introduce ?? ''}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The courses the user has bought. */
+export default function MyLessonsPage({ navigation }: ScreenProps<'MyLessonsPage'>) {
+  const list = usePageList<MyLesson>({ requestMethod: myLessonsApi.getLessonList });
+  return (
+    <Screen
+      title="我的课程"
+      navigation={navigation}
+      nav={{ statusBar: { barStyle: 'dark-content', backgroundColor: colors.white } }}
+      testID="my-lessons-page"
+    >
+      {list.refreshLoading ? (
+        <ScreenLoader />
+      ) : (
+        <PageList
+          list={list}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => <LessonRow item={item} index={index} />}
+          ListFooterComponent={
+            list.data.length > FOOTER_AFTER ? (
+              <View style={styles.footer}>
+                <ListFooter loadingType={list.loadingType} />
+              </View>
+            ) : null
+          }
+          testID="my-lessons-list"
+        />
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: colors.white, padding: 10, marginBottom: 10 },
+  block: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  pic: { width: 120, height: 80, borderRadius: 4, backgroundColor: colors.skeleton },
+  texts: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 16, color: colors.text },
+  introduce: { fontSize: 14, color: colors.textMuted, marginTop: 10 },
+  footer: { paddingBottom: 20 },
+});

@@ -1,0 +1,83 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import BottomSheet from '../../../components/BottomSheet';
+import { Text } from '../../../components/AppText';
+import { colors } from '../../../config/colors';
+import type { PayMethod } from '../../../flows/pay/paymentFlow';
+
+export interface OrderPaySheetProps {
+  show: boolean;
+  /** Closes the sheet (swipe, touch outside, "取消"); the held order stays. */
+  onClose: () => void;
+  /** A method was pressed: pay the held order with it at once. */
+  onPay: (method: PayMethod) => void;
+}
+
+const METHODS: {
+  method: PayMethod;
+  name: string;
+  icon: 'wechat' | 'alipay-circle';
+  tint: string;
+}[] = [
+  { method: 'wxpay', name: '微信支付', icon: 'wechat', tint: colors.wechat },
+  { method: 'alipay', name: '支付宝支付', icon: 'alipay-circle', tint: colors.alipay },
+];
+
+/** The open order's pay methods, from the bottom. */
+export default function OrderPaySheet({ show, onClose, onPay }: OrderPaySheetProps) {
+  return (
+    <BottomSheet
+      visible={show}
+      onClose={onClose}
+      swipeCloseDistance={60}
+      sheetStyle={styles.sheet}
+      testID="order-pay-sheet"
+    >
+      <View style={styles.methods}>
+        {METHODS.map(({ method, name, icon, tint }) => (
+          <Pressable
+            key={method}
+            style={styles.method}
+            onPress={() => onPay(method)}
+            testID={`order-pay-${method}`}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+          >
+            <AntDesign name={icon} size={24} color={tint} />
+            <Text style={styles.name}>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Pressable
+        style={styles.cancel}
+        onPress={onClose}
+        testID="order-pay-cancel"
+        accessibilityRole="button"
+        accessibilityLabel="取消"
+      >
+        <Text style={styles.cancelText}>取消</Text>
+      </Pressable>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: colors.background },
+  methods: {
+    height: 80,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+  method: { alignItems: 'center' },
+  name: { marginTop: 6, fontSize: 13, color: colors.textSecondary },
+  cancel: {
+    marginTop: 10,
+    backgroundColor: colors.white,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  cancelText: { fontSize: 15, color: colors.text },
+});

@@ -1,0 +1,101 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components/AppText';
+import { colors } from '../../../config/colors';
+import type { OrderRecord } from '../types';
+
+/** One course order; only an order awaiting payment offers "立即支付". */
+export default function OrderRow({
+  order,
+  onPay,
+}: {
+  order: OrderRecord;
+  onPay: (order: OrderRecord) => void;
+}) {
+  const pic = order.shop_info?.pic;
+  return (
+    <View style={styles.row} testID={`order-row-${order.id}`}>
+      <Text style={styles.orderId}>订单号：{order.order_id ?? ''}</Text>
+      <View style={styles.line}>
+        <Text style={styles.category}>{order.category ?? ''}</Text>
+        <Text
+          style={[styles.status, order.status === 0 && styles.paid]}
+          testID={`order-status-${order.id}`}
+        >
+          {order.status_zh ?? ''}
+        </Text>
+      </View>
+      <View style={styles.item}>
+        {pic ? <Image source={{ uri: pic }} style={styles.pic} /> : <View style={styles.pic} />}
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={2}>
+            {order.shop_info?.name ?? ''}
+          </Text>
+          <Text style={styles.introduce} numberOfLines={1}>
+            {order.shop_info?.introduce ?? ''}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.money}>
+        <Text style={styles.moneyText} testID={`order-money-${order.id}`}>
+          {`实付款: ¥${order.money ?? ''}`}
+        </Text>
+      </View>
+      <View style={styles.actions}>
+        {order.status === 1 && (
+          <Pressable
+            style={styles.pay}
+            onPress={() => onPay(order)}
+            {...({ delayPressIn: 0 } as object)}
+            testID={`order-pay-now-${order.id}`}
+            accessibilityRole="button"
+            accessibilityLabel="立即支付"
+          >
+            <Text style={styles.payText}>立即支付</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: colors.white, marginBottom: 8, paddingHorizontal: 15 },
+  orderId: { color: colors.textMuted, fontSize: 13, paddingTop: 12 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  category: { fontSize: 14, color: colors.text },
+  status: { fontSize: 14, color: colors.textMuted },
+  paid: { color: colors.danger },
+  item: { flexDirection: 'row', paddingBottom: 10 },
+  pic: { width: 50, height: 50, borderRadius: 4, backgroundColor: colors.skeleton },
+  texts: { flex: 1, marginLeft: 10, alignItems: 'flex-end' },
+  name: { fontSize: 16, color: colors.text, textAlign: 'right' },
+  introduce: { fontSize: 16, color: colors.textMuted, marginTop: 4 },
+  money: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+    paddingVertical: 10,
+    alignItems: 'flex-end',
+  },
+  moneyText: { fontSize: 14, color: colors.text },
+  actions: {
+    height: 40,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  pay: {
+    width: 80,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.danger,
+    backgroundColor: colors.dangerLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payText: { color: colors.danger, fontSize: 13 },
+});

@@ -1,0 +1,63 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components/AppText';
+import { colors } from '../../../config/colors';
+
+export interface PayConfirmDialogProps {
+  visible: boolean;
+  /** "已完成支付". */
+  onConfirm: () => void;
+  /** "支付遇到问题，重新支付". */
+  onCancel: () => void;
+}
+
+/** Asks whether the payment went through; only its two rows close it (the screen does). */
+export default function PayConfirmDialog({ visible, onConfirm, onCancel }: PayConfirmDialogProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.backdrop} testID="pay-confirm-backdrop">
+        <View style={styles.box} testID="pay-confirm-dialog">
+          <Text style={styles.title}>请确认支付是否完成?</Text>
+          <Pressable
+            style={styles.row}
+            onPress={onConfirm}
+            testID="pay-confirm-done"
+            accessibilityRole="button"
+            accessibilityLabel="已完成支付"
+          >
+            <Text style={[styles.rowText, styles.done]}>已完成支付</Text>
+          </Pressable>
+          <Pressable
+            style={styles.row}
+            onPress={onCancel}
+            testID="pay-confirm-retry"
+            accessibilityRole="button"
+            accessibilityLabel="支付遇到问题，重新支付"
+          >
+            <Text style={[styles.rowText, styles.retry]}>支付遇到问题，重新支付</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.scrim,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  box: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
+  title: { fontSize: 20, color: colors.text, textAlign: 'center', marginVertical: 20 },
+  row: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+    paddingVertical: 15,
+    alignItems: 'center',
+  },
+  rowText: { fontSize: 16 },
+  done: { color: colors.danger },
+  retry: { color: colors.textMuted },
+});

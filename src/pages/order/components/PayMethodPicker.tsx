@@ -1,0 +1,67 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components/AppText';
+import { colors } from '../../../config/colors';
+import type { PayMethod } from '../../../flows/pay/paymentFlow';
+
+const METHODS: {
+  method: PayMethod;
+  name: string;
+  icon: 'wechat' | 'alipay-circle';
+  tint: string;
+}[] = [
+  { method: 'wxpay', name: '微信支付', icon: 'wechat', tint: colors.wechat },
+  { method: 'alipay', name: '支付宝支付', icon: 'alipay-circle', tint: colors.alipay },
+];
+
+/** The two pay methods; Alipay is chosen at first, as the order screen's own default. */
+export default function PayMethodPicker({ setPay }: { setPay: (method: PayMethod) => void }) {
+  const [chosen, setChosen] = useState(1);
+  return (
+    <View testID="pay-method-picker">
+      <View style={styles.strip}>
+        <Text style={styles.heading}>选择支付方式</Text>
+      </View>
+      {METHODS.map(({ method, name, icon, tint }, index) => (
+        <Pressable
+          key={method}
+          style={[styles.strip, styles.row]}
+          onPress={() => {
+            setChosen(index);
+            setPay(method);
+          }}
+          testID={`pay-method-${method}`}
+          accessibilityRole="radio"
+          accessibilityLabel={name}
+          accessibilityState={{ selected: chosen === index }}
+        >
+          <AntDesign name={icon} size={22} color={tint} />
+          <Text style={styles.name}>{name}</Text>
+          {chosen === index && (
+            <AntDesign
+              name="check"
+              size={18}
+              color={colors.danger}
+              testID={`pay-method-${method}-check`}
+            />
+          )}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: colors.white, paddingHorizontal: 15 },
+  heading: { fontSize: 14, color: colors.text, paddingVertical: 12 },
+  row: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.dividerLight,
+  },
+  name: { flex: 1, fontSize: 16, color: colors.text, marginLeft: 10 },
+});
