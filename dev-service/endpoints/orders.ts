@@ -5,8 +5,14 @@ import lessonsFixture from '../fixtures/lessons.json';
 import ordersFixture from '../fixtures/orders.json';
 import { pageOf } from '../paging';
 import { absolute } from '../pictures';
-import type { RawRoute } from '../server';
-import { fail, ok, type Handler, type HandlerContext, type ServiceState } from '../types';
+import {
+  fail,
+  ok,
+  type Handler,
+  type HandlerContext,
+  type RawRoute,
+  type ServiceState,
+} from '../types';
 import { isEnvelope, missing, requireUser } from '../users';
 import { isBought, lessonsState, markBought } from './lessons';
 

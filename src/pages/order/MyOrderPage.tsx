@@ -9,7 +9,7 @@ import type { PayMethod } from '../../flows/pay/paymentFlow';
 import { usePaymentFlow } from '../../flows/pay/usePaymentFlow';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
-import ModalUtil from '../../utils/ModalUtil';
+import ModalUtil from '../../components/overlay/ModalUtil';
 import OrderPaySheet from './components/OrderPaySheet';
 import OrderTabList from './components/OrderTabList';
 import PayConfirmDialog from './components/PayConfirmDialog';
