@@ -48,6 +48,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   const stalled = new Set<ServerResponse>();
   const state: ServiceState = { users: freshUsers(), bag: {}, sms: new Map() };
   const received: Received[] = [];
+  const web = options.web ? webFiles(options.web) : null;
 
   const service: DevService = {
     url: '',
@@ -194,6 +195,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       for (const [prefix, route] of Object.entries(raw)) {
         if (url.pathname.startsWith(prefix)) return route(req, res, service);
       }
+      if (web && req.method === 'GET' && web.serves(req)) return web.send(req, res);
       return handleApi(req, res, path, url);
     };
     go().catch((e) => {
@@ -221,33 +223,49 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Serves an exported web build; unknown paths get index.html so deep links load the app. */
-export async function serveStatic(
-  dir: string,
-  port = 0,
-): Promise<{ url: string; close(): Promise<void> }> {
-  const root = resolve(dir);
-  const server = createServer((req, res) => {
+/** The files of an exported web build; unknown page addresses get index.html (deep links). */
+function webFiles(dir: string | (() => string)) {
+  const rootNow = () => resolve(typeof dir === 'function' ? dir() : dir);
+  /** The build's own file at the request's path: undefined when none, an error status when refused. */
+  const fileAt = (req: IncomingMessage): string | number | undefined => {
+    const root = rootNow();
     let pathname: string;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
       // A badly encoded path ("%E0%A4%A") is the asker's fault, not a reason to stop serving.
-      res.writeHead(400);
-      res.end();
-      return;
+      return 400;
     }
-    let file = normalize(join(root, pathname));
+    const file = normalize(join(root, pathname));
     // Inside the folder itself, not in a sibling whose name merely starts the same ("dist-x").
-    if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403);
-      res.end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
+    if (file !== root && !file.startsWith(root + sep)) return 403;
+    return existsSync(file) && !statSync(file).isDirectory() ? file : undefined;
+  };
+  return {
+    /** A file of the build, or a page the browser navigates to. */
+    serves: (req: IncomingMessage): boolean =>
+      typeof fileAt(req) === 'string' || String(req.headers.accept ?? '').includes('text/html'),
+    send(req: IncomingMessage, res: ServerResponse) {
+      const found = fileAt(req);
+      if (typeof found === 'number') {
+        res.writeHead(found);
+        res.end();
+        return;
+      }
+      const file = found ?? join(rootNow(), 'index.html');
+      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      createReadStream(file).pipe(res);
+    },
+  };
+}
+
+/** Serves an exported web build on its own. */
+export async function serveStatic(
+  dir: string,
+  port = 0,
+): Promise<{ url: string; close(): Promise<void> }> {
+  const files = webFiles(dir);
+  const server = createServer((req, res) => files.send(req, res));
   await new Promise<void>((ready) => server.listen(port, '127.0.0.1', ready));
   const { port: bound } = server.address() as AddressInfo;
   return {

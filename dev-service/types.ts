@@ -67,6 +67,11 @@ export interface DevServiceOptions {
   endpoints?: Record<string, Handler>;
   /** Raw routes outside the signed API (the object store, test pages); matched by path prefix. */
   raw?: Record<string, RawRoute>;
+  /**
+   * An exported web build to serve from the service's own origin, as production does: its files,
+   * and index.html for a page address. Requests to the API are unaffected.
+   */
+  web?: string | (() => string);
 }
 
 export type RawRoute = (

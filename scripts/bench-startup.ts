@@ -1,31 +1,56 @@
 /*
- * Start-up benchmark (not a test): exports the web build and a blank Expo app made from the same
- * installed packages, serves both beside the stand-in service, and measures in headless Chromium,
- * over several cold runs each, the time from navigation until the tab shell (for the blank app:
- * its one text) is on the page. Prints both medians and their ratio; keep the ratio at or below
- * 1.5 as screens are added.
+ * Start-up benchmark (a report, never a test): the app's tab shell against a blank Expo app built
+ * from the same installed packages, in headless Chromium.
  *
- *   npm run bench:startup [-- --runs 9] [-- --no-build]
+ * - Both are exported fresh (`--clear`) and served, like the stand-in service, from one origin,
+ *   as production serves the app and its service.
+ * - Each round loads every build once, in a fresh browser context (a cold load: no cache), and
+ *   the order flips from round to round; the medians are compared.
+ * - "Drawn" is the moment after the frame that paints the text: the app's tab label "我的", the
+ *   blank app's one text. Insertion into the page is earlier and would flatter a slow first frame.
+ * - Also printed: the JavaScript each build's index.html loads at start, by chunk, and what else
+ *   the app fetched before it was drawn.
+ *
+ *   npm run bench:startup [-- --runs 11] [-- --no-build] [-- --app label=dist-dir ...]
+ *
+ * `--app` adds an already exported build to the same rounds, to weigh one change against another
+ * side by side (export it with the same EXPO_PUBLIC_SERVICE_URL as below).
  */
 import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { serveStatic, startDevService } from '../dev-service/server';
+import { startDevService } from '../dev-service/server';
 import { findChromium } from '../e2e/harness';
+import { startupScripts } from './startupScripts';
 
 const root = join(__dirname, '..');
-const port = process.env.BENCH_SERVICE_PORT ?? process.env.E2E_SERVICE_PORT ?? '8799';
-const local = `http://127.0.0.1:${port}/`;
+const port = Number(process.env.BENCH_SERVICE_PORT ?? process.env.E2E_SERVICE_PORT ?? '8799');
+const origin = `http://127.0.0.1:${port}/`;
 const argv = process.argv.slice(2);
-const runsAt = argv.indexOf('--runs');
-const RUNS = runsAt >= 0 ? Math.max(1, Number(argv[runsAt + 1]) || 7) : 7;
+const option = (name: string) => {
+  const at = argv.indexOf(name);
+  return at >= 0 ? argv[at + 1] : undefined;
+};
+const RUNS = Math.max(9, Number(option('--runs')) || 11);
 const TARGET = 1.5;
 
-const appDist = join(root, 'dist-bench', 'app');
-const blankDist = join(root, 'dist-bench', 'blank');
-const blankRoot = join(__dirname, 'bench', 'blank');
+interface Build {
+  label: string;
+  dist: string;
+  /** The text whose painting counts as "drawn". */
+  text: string;
+}
+
+const blank: Build = { label: 'blank', dist: join(root, 'dist-bench', 'blank'), text: 'blank' };
+const app: Build = { label: 'app', dist: join(root, 'dist-bench', 'app'), text: '我的' };
+const extra: Build[] = argv.flatMap((a, i) => {
+  if (argv[i - 1] !== '--app') return [];
+  const [label, dir] = a.split('=');
+  return [{ label, dist: resolve(dir), text: app.text }];
+});
 
 function exportWeb(cwd: string, out: string) {
   const env: NodeJS.ProcessEnv = {
@@ -33,37 +58,72 @@ function exportWeb(cwd: string, out: string) {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
-    EXPO_PUBLIC_SERVICE_URL: local,
+    EXPO_PUBLIC_SERVICE_URL: origin,
   };
   const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
-  execFileSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', out], {
-    cwd,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  execFileSync(
+    process.execPath,
+    [cli, 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+    { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
 }
 
-/** Milliseconds from navigation start until the selector first matches, in a fresh context. */
-async function coldRun(browser: Browser, url: string, selector: string): Promise<number> {
+// Written as text: the runner's compiler would add helpers the page does not have.
+const probe = (text: string) => `
+(() => {
+  const want = ${JSON.stringify(text)};
+  const shows = () => {
+    if (!document.body) return false;
+    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+      if (n.nodeValue !== want) continue;
+      const el = n.parentElement;
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
+          el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
+    }
+    return false;
+  };
+  // Checked in each frame before it paints; a task posted then runs once that frame is painted.
+  const frame = () => {
+    if (!shows()) return requestAnimationFrame(frame);
+    window.__seenAt = performance.now();
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => { window.__drawnAt = performance.now(); };
+    ch.port2.postMessage(0);
+  };
+  requestAnimationFrame(frame);
+})();
+`;
+
+interface Load {
+  drawn: number;
+  /** Scripts fetched before the text was drawn, beyond those index.html names. */
+  scripts: { name: string; bytes: number }[];
+}
+
+async function coldLoad(browser: Browser, build: Build, serving: { dist: string }): Promise<Load> {
+  serving.dist = build.dist;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    // Written as text: the test runner's compiler would add helpers the page does not have.
-    await context.addInitScript(`
-      (() => {
-        const sel = ${JSON.stringify(selector)};
-        const observer = new MutationObserver(() => {
-          if (window.__shownAt === undefined && document.querySelector(sel)) {
-            window.__shownAt = performance.now();
-            observer.disconnect();
-          }
-        });
-        observer.observe(document, { childList: true, subtree: true, attributes: true });
-      })();
-    `);
+    await context.addInitScript(probe(build.text));
     const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForSelector(selector, { timeout: 30000 });
-    return await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+    await page.goto(origin);
+    await page.waitForFunction(() => (window as any).__drawnAt !== undefined, null, {
+      timeout: 30000,
+      polling: 50,
+    });
+    return await page.evaluate(() => {
+      const drawn = (window as any).__drawnAt as number;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js') && e.startTime < drawn)
+        .map((e) => ({
+          name: e.name.split('/').pop()!,
+          bytes: (e as PerformanceResourceTiming).decodedBodySize,
+        }));
+      return { drawn, scripts };
+    });
   } finally {
     await context.close();
   }
@@ -74,43 +134,75 @@ const median = (xs: number[]) => {
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
 async function main() {
   if (!argv.includes('--no-build')) {
-    console.log('exporting the app and the blank app for the web ...');
-    exportWeb(root, appDist);
-    exportWeb(blankRoot, blankDist);
+    console.log('exporting the app and the blank app for the web (--clear) ...');
+    exportWeb(root, app.dist);
+    exportWeb(join(__dirname, 'bench', 'blank'), blank.dist);
   }
-  const service = await startDevService({ port: Number(port) });
-  const app = await serveStatic(appDist);
-  const blank = await serveStatic(blankDist);
+  const builds = [blank, app, ...extra];
+  for (const b of builds) {
+    if (!existsSync(join(b.dist, 'index.html'))) throw new Error(`no export in ${b.dist}`);
+  }
+
+  // One origin for the page and the service; the build it serves is switched between loads.
+  const serving = { dist: blank.dist };
+  const service = await startDevService({ port, web: () => serving.dist });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
+  const times = new Map<string, number[]>(builds.map((b) => [b.label, []]));
+  const lateScripts = new Map<string, Map<string, number>>(builds.map((b) => [b.label, new Map()]));
   try {
-    // One warm-up each, so the first measured run does not pay for the browser's own start.
-    await coldRun(browser, blank.url, '[data-testid="blank-text"]');
-    await coldRun(browser, app.url, '[data-testid="tab-Index"]');
-    const times = { app: [] as number[], blank: [] as number[] };
-    for (let i = 0; i < RUNS; i++) {
-      times.blank.push(await coldRun(browser, blank.url, '[data-testid="blank-text"]'));
-      times.app.push(await coldRun(browser, app.url, '[data-testid="tab-Index"]'));
+    // A warm-up each, so that no build pays for the browser's own start.
+    for (const b of builds) await coldLoad(browser, b, serving);
+    for (let round = 0; round < RUNS; round++) {
+      const order = round % 2 ? [...builds].reverse() : builds;
+      for (const b of order) {
+        const load = await coldLoad(browser, b, serving);
+        times.get(b.label)!.push(load.drawn);
+        const named = new Set(startupScripts(b.dist).map((s) => s.file));
+        for (const s of load.scripts) {
+          if (!named.has(s.name)) lateScripts.get(b.label)!.set(s.name, s.bytes);
+        }
+      }
+      service.reset();
     }
-    const a = median(times.app);
-    const b = median(times.blank);
-    const ratio = a / b;
-    const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
-    console.log(`blank Expo app, first text:  median ${b.toFixed(0)} ms  (${fmt(times.blank)})`);
-    console.log(`app, tab shell:              median ${a.toFixed(0)} ms  (${fmt(times.app)})`);
-    console.log(`ratio ${ratio.toFixed(2)} (target <= ${TARGET})${ratio > TARGET ? '  OVER' : ''}`);
   } finally {
     await browser.close();
-    await app.close();
-    await blank.close();
     await service.close();
   }
+
+  const base = median(times.get('blank')!);
+  console.log(`\n${RUNS} cold loads each, alternating; "drawn" = after the frame that paints it\n`);
+  console.log('build        median    ratio  start-up JS  loads (ms)');
+  for (const b of builds) {
+    const xs = times.get(b.label)!;
+    const m = median(xs);
+    const size = startupScripts(b.dist).reduce((n, s) => n + s.bytes, 0);
+    const ratio = b === blank ? '' : (m / base).toFixed(2);
+    console.log(
+      `${b.label.padEnd(12)} ${`${m.toFixed(0)} ms`.padStart(7)}  ${ratio.padStart(6)}  ` +
+        `${kb(size).padStart(11)}  ${xs.map((x) => x.toFixed(0)).join(' ')}`,
+    );
+  }
+  for (const b of builds) {
+    console.log(`\n${b.label}: JavaScript index.html loads at start`);
+    for (const s of startupScripts(b.dist)) {
+      console.log(`  ${kb(s.bytes).padStart(10)}  (${kb(s.gzip)} gzipped)  ${s.file}`);
+    }
+    for (const [name, bytes] of lateScripts.get(b.label)!) {
+      console.log(`  ${kb(bytes).padStart(10)}  fetched before the text was drawn: ${name}`);
+    }
+  }
+  const ratio = median(times.get('app')!) / base;
+  console.log(
+    `\napp/blank ratio ${ratio.toFixed(2)} (target <= ${TARGET})${ratio > TARGET ? '  OVER' : ''}`,
+  );
 }
 
 main().catch((e) => {
