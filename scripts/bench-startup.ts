@@ -89,7 +89,10 @@ const probe = (text: string) => `
     if (!shows()) return requestAnimationFrame(frame);
     window.__seenAt = performance.now();
     const ch = new MessageChannel();
-    ch.port1.onmessage = () => { window.__drawnAt = performance.now(); };
+    ch.port1.onmessage = () => {
+      window.__drawnAt = performance.now();
+      performance.mark('shell-drawn');
+    };
     ch.port2.postMessage(0);
   };
   requestAnimationFrame(frame);
@@ -98,8 +101,43 @@ const probe = (text: string) => `
 
 interface Load {
   drawn: number;
+  /** Main-thread CPU time until then: unlike the clock, it hardly moves with the machine's load. */
+  cpu: number;
   /** Scripts fetched before the text was drawn, beyond those index.html names. */
   scripts: { name: string; bytes: number }[];
+}
+
+const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing'];
+// The name of a top-level task differs between Chromium versions.
+const TASK_EVENTS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+}
+
+/** CPU milliseconds of the page's main-thread tasks that began before the shell-drawn mark. */
+function mainThreadCpu(trace: Buffer): number {
+  const events: TraceEvent[] = JSON.parse(trace.toString('utf8')).traceEvents;
+  const mark = events.find((e) => e.name === 'shell-drawn');
+  if (!mark) return NaN;
+  return (
+    events
+      .filter(
+        (e) =>
+          TASK_EVENTS.has(e.name) &&
+          e.ph === 'X' &&
+          e.pid === mark.pid &&
+          e.tid === mark.tid &&
+          e.ts < mark.ts,
+      )
+      .reduce((sum, e) => sum + (e.tdur ?? e.dur ?? 0), 0) / 1000
+  );
 }
 
 async function coldLoad(browser: Browser, build: Build, serving: { dist: string }): Promise<Load> {
@@ -108,12 +146,14 @@ async function coldLoad(browser: Browser, build: Build, serving: { dist: string 
   try {
     await context.addInitScript(probe(build.text));
     const page = await context.newPage();
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(origin);
     await page.waitForFunction(() => (window as any).__drawnAt !== undefined, null, {
       timeout: 30000,
       polling: 50,
     });
-    return await page.evaluate(() => {
+    const cpu = mainThreadCpu(await browser.stopTracing());
+    const seen = await page.evaluate(() => {
       const drawn = (window as any).__drawnAt as number;
       const scripts = performance
         .getEntriesByType('resource')
@@ -124,6 +164,7 @@ async function coldLoad(browser: Browser, build: Build, serving: { dist: string 
         }));
       return { drawn, scripts };
     });
+    return { ...seen, cpu };
   } finally {
     await context.close();
   }
@@ -156,6 +197,7 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const times = new Map<string, number[]>(builds.map((b) => [b.label, []]));
+  const cpus = new Map<string, number[]>(builds.map((b) => [b.label, []]));
   const lateScripts = new Map<string, Map<string, number>>(builds.map((b) => [b.label, new Map()]));
   try {
     // A warm-up each, so that no build pays for the browser's own start.
@@ -165,6 +207,7 @@ async function main() {
       for (const b of order) {
         const load = await coldLoad(browser, b, serving);
         times.get(b.label)!.push(load.drawn);
+        cpus.get(b.label)!.push(load.cpu);
         const named = new Set(startupScripts(b.dist).map((s) => s.file));
         for (const s of load.scripts) {
           if (!named.has(s.name)) lateScripts.get(b.label)!.set(s.name, s.bytes);
@@ -178,15 +221,22 @@ async function main() {
   }
 
   const base = median(times.get('blank')!);
-  console.log(`\n${RUNS} cold loads each, alternating; "drawn" = after the frame that paints it\n`);
-  console.log('build        median    ratio  start-up JS  loads (ms)');
+  const baseCpu = median(cpus.get('blank')!);
+  console.log(`\n${RUNS} cold loads each, alternating; "drawn" = after the frame that paints it`);
+  console.log(
+    '(cpu: main-thread CPU time until drawn, steadier than the clock on a busy machine)\n',
+  );
+  console.log('build         drawn  ratio    cpu  ratio  start-up JS  loads (ms)');
   for (const b of builds) {
     const xs = times.get(b.label)!;
     const m = median(xs);
+    const c = median(cpus.get(b.label)!);
     const size = startupScripts(b.dist).reduce((n, s) => n + s.bytes, 0);
     const ratio = b === blank ? '' : (m / base).toFixed(2);
+    const cpuRatio = b === blank ? '' : (c / baseCpu).toFixed(2);
     console.log(
-      `${b.label.padEnd(12)} ${`${m.toFixed(0)} ms`.padStart(7)}  ${ratio.padStart(6)}  ` +
+      `${b.label.padEnd(12)} ${m.toFixed(0).padStart(6)} ${ratio.padStart(6)} ` +
+        `${c.toFixed(0).padStart(6)} ${cpuRatio.padStart(6)}  ` +
         `${kb(size).padStart(11)}  ${xs.map((x) => x.toFixed(0)).join(' ')}`,
     );
   }

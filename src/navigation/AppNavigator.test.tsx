@@ -1,3 +1,4 @@
+import { CardStyleInterpolators } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { DevService } from '../../dev-service/server';
@@ -7,9 +8,8 @@ import BackHandler, { pressBack } from '../testing/backHandler';
 import { startTestService } from '../testing/service';
 import { storeUser } from '../testing/user';
 import { setUserInfo } from '../store/actions/user';
-import { screenOptionsFor } from './AppNavigator';
 import NavigationUtil from './NavigationUtil';
-import { routeEntry } from './routes';
+import { navigationRef } from './navigationRef';
 import ToastUtil from '../utils/ToastUtil';
 
 let service: DevService;
@@ -160,11 +160,37 @@ describe('Main stack', () => {
   });
 });
 
-test('route options: login rises from the bottom, the course opens at once over near-black', () => {
-  expect(screenOptionsFor(routeEntry('LoginPage'))).toMatchObject({ gestureDirection: 'vertical' });
-  expect(screenOptionsFor(routeEntry('LessonPage'))).toEqual({
-    animation: 'none',
-    cardStyle: { backgroundColor: 'rgba(0,0,0,0.9)' },
+describe('presentations on phones, as the Main stack applies them', () => {
+  const cases: [string, object, Record<string, unknown>][] = [
+    [
+      'LoginPage',
+      {},
+      {
+        gestureDirection: 'vertical',
+        cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+      },
+    ],
+    [
+      'LessonPage',
+      { id: 1 },
+      { animation: 'none', cardStyle: { backgroundColor: 'rgba(0,0,0,0.9)' } },
+    ],
+    ['MusicScrollPage', { data: [] }, { presentation: 'modal' }],
+  ];
+  test.each(cases)('%s', async (name, params, expected) => {
+    await renderApp();
+    await go(params, name);
+    await waitFor(() => expect(mainRoutes().at(-1)?.name).toBe(name));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false, ...expected });
   });
-  expect(screenOptionsFor(routeEntry('MusicScrollPage'))).toEqual({ presentation: 'modal' });
+
+  test('every other route is a plain card from the side', async () => {
+    await renderApp();
+    await go({}, 'SettingPage');
+    await screen.findByTestId('setting-page');
+    const options = navigationRef.getCurrentOptions() as Record<string, unknown>;
+    for (const key of ['presentation', 'animation', 'gestureDirection', 'cardStyleInterpolator']) {
+      expect(options[key]).toBeUndefined();
+    }
+  });
 });

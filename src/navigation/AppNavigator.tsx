@@ -1,15 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  CardStyleInterpolators,
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import HomePage from '../pages/home/HomePage';
 import WelcomePage from '../pages/welcome/WelcomePage';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { createMainStack, screenOptionsFor } from './mainStack';
 import { lazyScreen, wrapScreen } from './routeWrapper';
 import { mainRouteNames, routeEntry, type MainRoute, type RouteEntry } from './routes';
 import { screenLoaders } from './screenLoaders';
@@ -18,7 +14,7 @@ import { createSwitchNavigator } from './SwitchNavigator';
 // Welcome, then Main: switches, not stacks; only Main has cards.
 const Root = createSwitchNavigator();
 const WelcomeStack = createSwitchNavigator();
-const MainStack = createStackNavigator();
+const MainStack = createMainStack();
 
 /** The screens in the start-up bundle; every other screen loads when it first opens. */
 const startupScreens: Partial<Record<MainRoute, ComponentType<any>>> = { HomePage };
@@ -32,22 +28,6 @@ function screenFor(name: MainRoute): ComponentType<any> {
     built.set(name, screen);
   }
   return screen;
-}
-
-export function screenOptionsFor(entry: RouteEntry): StackNavigationOptions {
-  switch (entry.transition) {
-    case 'fromBottom':
-      return {
-        gestureDirection: 'vertical',
-        cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
-      };
-    case 'none':
-      return { animation: 'none', cardStyle: { backgroundColor: 'rgba(0,0,0,0.9)' } };
-    case 'modal':
-      return { presentation: 'modal' };
-    default:
-      return {};
-  }
 }
 
 function identityOf(entry: RouteEntry) {

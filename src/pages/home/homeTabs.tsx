@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -8,10 +7,11 @@ import { lazyScreen } from '../../navigation/routeWrapper';
 import type { InitData, UserState } from '../../store/types';
 import { EventBus } from '../../utils/EventBus';
 import HomeTabBar, { type TabNavigatorHandle } from './HomeTabBar';
+import { createHomeTabNavigator } from './HomeTabNavigator';
 import { circleNeedsLogin, hasMessageDot, HOME_TABS, type HomeTabName } from './homeRules';
 import { lazyTabs } from './tabScreens';
 
-const Tab = createBottomTabNavigator();
+const Tab = createHomeTabNavigator();
 
 /*
  * The bar's icons are packaged pictures drawn from the icon font (scripts/make-tab-icons.ts) and
@@ -96,7 +96,6 @@ export function createHomeTabs(user: UserState, initData: Partial<InitData>) {
         backBehavior="firstRoute"
         tabBar={(props) => <HomeTabBar {...props} onNavigator={onNavigator} />}
         screenOptions={{
-          headerShown: false,
           tabBarActiveTintColor: themeColor,
           tabBarInactiveTintColor: colors.white,
           tabBarStyle: styles.bar,
