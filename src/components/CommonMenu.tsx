@@ -91,7 +91,9 @@ export function CommonMenuComp({
   };
   const report = () => {
     close();
-    NavigationUtil.goPage({ id: reportId(item) }, 'ReportPage');
+    // The entry shows only for an item with an id.
+    const id = reportId(item);
+    if (id !== null) NavigationUtil.goPage({ id }, 'ReportPage');
   };
 
   return (

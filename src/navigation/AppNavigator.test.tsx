@@ -23,7 +23,8 @@ beforeEach(() => {
 });
 
 const names = () => mainRoutes().map((r) => r.name);
-const go = (params: object, page: string) => act(() => NavigationUtil.goPage({ ...params }, page));
+const go = (params: object, page: string) =>
+  act(() => NavigationUtil.goPage({ ...params } as never, page as never));
 
 describe('Main stack', () => {
   test('back closes only the top screen, then the next; on the home screen no wrapper takes it', async () => {
@@ -62,7 +63,7 @@ describe('Main stack', () => {
       ['CircleDetailPage', 2],
     ]);
     // Post A again goes back to the screen of post A, merging the new parameters into its own.
-    act(() => NavigationUtil.goPage({ id: 1, from: 'link' }, 'CircleDetailPage'));
+    act(() => NavigationUtil.goPage({ id: 1, from: 'link' } as never, 'CircleDetailPage'));
     expect(mainRoutes().map((r) => r.key)).toEqual(routes.slice(0, 2).map((r) => r.key));
     expect(mainRoutes()[1].params).toEqual({ id: 1, from: 'link' });
   });

@@ -155,7 +155,7 @@ describe('login gate', () => {
     NavigationUtil.holdHomeState(userId === undefined ? {} : { user_id: userId as number }, {
       guest,
     } as any);
-    NavigationUtil[op](params, route);
+    NavigationUtil[op](params as never, route as never);
     if (opened === null) {
       expect(log).toEqual([]);
     } else {
@@ -169,7 +169,7 @@ describe('login gate', () => {
     const log = holdFake();
     NavigationUtil.holdHomeState(LOGGED_IN, { guest: 1 } as any);
     const params: Record<string, unknown> = { id: 5 };
-    NavigationUtil.goPage(params, 'CircleDetailPage');
+    NavigationUtil.goPage(params as never, 'CircleDetailPage');
     params.id = 6;
     expect(log[0].params).toEqual({ id: 5 });
     expect(log[0].params).not.toBe(params);
@@ -211,6 +211,36 @@ describe('links from the service', () => {
     const log = holdFake();
     expect(() => NavigationUtil.followLink(link)).not.toThrow();
     expect(log).toEqual([]);
+  });
+
+  test.each([
+    [
+      'opens a route above',
+      ['ShopDetailPage', { shopId: 12 }],
+      'navigate',
+      'ShopDetailPage',
+      { shopId: 12 },
+    ],
+    [
+      'puts a route in place',
+      ['ShopDetailPage', undefined, 'replace'],
+      'replace',
+      'ShopDetailPage',
+      {},
+    ],
+    [
+      'keeps to the gate',
+      ['MyLessonsPage', { from: 'pay' }],
+      'navigate',
+      'LoginPage',
+      { from: 'pay' },
+    ],
+    ['ignores a name outside the table', ['NoSuchPage', {}], null, '', null],
+    ['ignores parameters that are a list', ['CircleDetailPage', [1]], null, '', null],
+  ] as const)('a route name with its parameters %s', (_name, args, how, route, params) => {
+    const log = holdFake();
+    NavigationUtil.followLink(...(args as unknown as [string, unknown, 'navigate' | 'replace']));
+    expect(log).toEqual(how ? [{ how, route, params }] : []);
   });
 });
 

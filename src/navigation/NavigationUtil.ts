@@ -4,9 +4,18 @@ import type { InitData, UserState } from '../store/types';
 import { deepLink } from './deepLink';
 import { checkLink, gateTarget } from './loginGate';
 import { navigationRef } from './navigationRef';
-import { isMainRoute } from './routes';
+import { isMainRoute, type MainRoute, type MainRouteParams } from './routes';
 
 type Params = Record<string, unknown>;
+
+/**
+ * What goPage and replace take for route R: its parameters from the route table; a route that
+ * reads none takes `{}` or nothing. Names and parameters that come from the service or a web page
+ * are not known to the compiler: they go through `followLink`, which checks them at run time.
+ */
+export type RouteArgs<R extends MainRoute> = undefined extends MainRouteParams[R]
+  ? Exclude<MainRouteParams[R], undefined> | Record<string, never> | null | undefined
+  : MainRouteParams[R];
 
 /** What NavigationUtil needs of a screen's navigation object. */
 export interface NavigationLike {
@@ -50,19 +59,27 @@ export default class NavigationUtil {
    * login that is not there. A route already in the stack (same name, same identity) is gone
    * back to rather than opened twice, and the parameters are merged into its own.
    */
-  static goPage(params: Params | null | undefined, page: string): void {
-    NavigationUtil.move('navigate', params, page);
+  static goPage<R extends MainRoute>(params: RouteArgs<R>, page: R): void {
+    NavigationUtil.move('navigate', params as Params | null | undefined, page);
   }
 
   /** Like goPage, but the target takes the place of the screen on top. */
-  static replace(params: Params | null | undefined, page: string): void {
-    NavigationUtil.move('replace', params, page);
+  static replace<R extends MainRoute>(params: RouteArgs<R>, page: R): void {
+    NavigationUtil.move('replace', params as Params | null | undefined, page);
   }
 
-  /** Follows an `internal` record from the service or a web page; anything malformed is ignored. */
-  static followLink(link: unknown): void {
-    const checked = checkLink(link);
-    if (checked) NavigationUtil.goPage(checked.jump, checked.page);
+  /**
+   * Follows a link from the service or a web page: an `internal` record ({ page, jump }), or a
+   * route name with its parameters. A name outside the route table or parameters that are no
+   * record open nothing.
+   */
+  static followLink(link: unknown): void;
+  static followLink(page: string, params: unknown, how?: 'navigate' | 'replace'): void;
+  static followLink(link: unknown, params?: unknown, how: 'navigate' | 'replace' = 'navigate') {
+    const checked = checkLink(typeof link === 'string' ? { page: link, jump: params } : link);
+    if (!checked) return;
+    if (how === 'replace') NavigationUtil.replace(checked.jump as never, checked.page);
+    else NavigationUtil.goPage(checked.jump as never, checked.page);
   }
 
   static goBack(navigation: NavigationLike | null | undefined): void {

@@ -69,7 +69,7 @@ export default function HomePage({ navigation, route }: ScreenProps<'HomePage'>)
     handleWaitingExpiry();
     // An address opened before start-up finished is followed now that the gate knows the user.
     const link = deepLink.take();
-    if (link) NavigationUtil.goPage(link.jump, link.page);
+    if (link) NavigationUtil.followLink(link.page, link.jump);
     return () => offs.forEach((off) => off());
   }, [dispatch]);
 

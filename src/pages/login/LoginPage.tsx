@@ -20,7 +20,8 @@ export const agreementUrl = () => `${settings.serviceUrl}web/page/v1/ys?_aid=${a
 
 export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'>) {
   // Only `type` is read: the gate hands over the refused route's parameters as they were.
-  const type: unknown = route.params?.type;
+  const given: unknown = route.params?.type;
+  const type = typeof given === 'string' ? given : undefined;
   const [phone, setPhone] = useState('');
   const [agreed, setAgreed] = useState(agreementAtStart);
   const row = useRef<AgreementRowHandle>(null);

@@ -15,7 +15,7 @@ beforeEach(() => service.reset());
 
 const names = () => mainRoutes().map((r) => r.name);
 const go = (params: Record<string, unknown>, page: string) =>
-  act(() => NavigationUtil.goPage(params, page));
+  act(() => NavigationUtil.goPage(params as never, page as never));
 const wait = () => new Promise((r) => setTimeout(r, 50));
 
 describe('SmsCodeInput', () => {

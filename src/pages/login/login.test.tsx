@@ -21,7 +21,7 @@ beforeEach(() => service.reset());
 
 const names = () => mainRoutes().map((r) => r.name);
 const go = (params: Record<string, unknown>, page: string) =>
-  act(() => NavigationUtil.goPage(params, page));
+  act(() => NavigationUtil.goPage(params as never, page as never));
 
 async function openLogin(params: Record<string, unknown> = {}) {
   await go(params, 'LoginPage');

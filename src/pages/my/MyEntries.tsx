@@ -6,11 +6,12 @@ import { Text } from '../../components/AppText';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
+import type { MainRoute } from '../../navigation/routes';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 /** All four need a login; the navigation gate sends a guest to the login screen. */
-export const MY_ENTRIES: { title: string; icon: Glyph; page: string; testID: string }[] = [
+export const MY_ENTRIES: { title: string; icon: Glyph; page: MainRoute; testID: string }[] = [
   { title: '我的课程', icon: 'easel-outline', page: 'MyLessonsPage', testID: 'my-entry-lessons' },
   { title: '我的作业', icon: 'book-outline', page: 'MyHomeworkPage', testID: 'my-entry-homework' },
   { title: '我的收藏', icon: 'star-outline', page: 'FavoritePage', testID: 'my-entry-favorite' },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { Text } from '../../components/AppText';
 import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
+import type { MainRoute } from '../../navigation/routes';
 import type { UserState } from '../../store/types';
 
 type Glyph = ComponentProps<typeof AntDesign>['name'];
@@ -75,7 +76,7 @@ export interface MyMenuProps {
 
 /** The menu under the entries; the same for guests and users, and none of it needs a login. */
 export function MyMenu({ user, setMenuVisible }: MyMenuProps) {
-  const go = (page: string) => () => NavigationUtil.goPage({}, page);
+  const go = (page: MainRoute) => () => NavigationUtil.goPage({}, page);
   return (
     <View style={styles.menu} testID="my-menu">
       <MyMenuRow

@@ -35,7 +35,7 @@ function UserHeader({ user, onSignIn }: { user: UserState; onSignIn: () => void 
   return (
     <Pressable
       style={styles.header}
-      onPress={() => NavigationUtil.goPage({ id: user.user_id }, 'OwnIndexPage')}
+      onPress={() => NavigationUtil.goPage({ id: user.user_id ?? 0 }, 'OwnIndexPage')}
       testID="my-header"
       accessibilityRole="button"
       accessibilityLabel="我的主页"

@@ -21,7 +21,7 @@ test.each([
   ['FailPage', failPicture],
 ])('%s without title and button text shows the defaults and its own picture', async (page, pic) => {
   await renderApp();
-  await act(() => NavigationUtil.goPage({}, page));
+  await act(() => NavigationUtil.goPage({} as never, page as never));
   expect(await screen.findByTestId('result-title')).toHaveTextContent('操作成功');
   expect(screen.getByTestId('result-button')).toHaveTextContent('跳转');
   expect(screen.getByTestId('result-picture').props.source).toBe(pic);

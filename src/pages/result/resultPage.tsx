@@ -20,7 +20,7 @@ export function ResultPage({
   const p = route.params ?? {};
   const onPress = () => {
     if (typeof p.url !== 'string' || !p.url) return;
-    NavigationUtil.replace(isObject(p.params) ? p.params : {}, p.url);
+    NavigationUtil.followLink(p.url, isObject(p.params) ? p.params : {}, 'replace');
   };
   return (
     <Screen nav={false}>

@@ -126,11 +126,11 @@ export default class WebViewBridge {
 
   /** Through the navigation helper, so the login gate and the route check apply. */
   navigation(payload: Record<string, unknown>, page: string): void {
-    NavigationUtil.goPage(payload, page);
+    NavigationUtil.followLink(page, payload);
   }
 
   replacePage(payload: Record<string, unknown>, page: string): void {
-    NavigationUtil.replace(payload, page);
+    NavigationUtil.followLink(page, payload, 'replace');
   }
 
   private post(type: string, data: unknown): void {
