@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import ModalPortal from './components/ModalPortal';
+import { ErrorBoundary } from './components/screen/ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import AppNavigator from './navigation/AppNavigator';
 import { startUp } from './startup';
@@ -12,14 +13,17 @@ import defaultStore, { type AppStore } from './store';
 
 startUp();
 
-/** Overlay layer, store, navigator and the modal portal, outermost first. */
+/** Overlay layer, store, navigator (inside the root error boundary) and the modal portal. */
 export function AppTree({ store }: { store: AppStore }) {
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <RootSiblingParent>
           <Provider store={store}>
-            <AppNavigator />
+            {/* The last line of defence: a failure no screen caught still leaves "重试". */}
+            <ErrorBoundary>
+              <AppNavigator />
+            </ErrorBoundary>
             <ModalPortal />
           </Provider>
         </RootSiblingParent>

@@ -43,7 +43,7 @@ test('binding wants a logged-in user and the code sent to that number, once', as
 test('the privacy text and the bridge pages are served', async () => {
   const ys = await generalApi.ys();
   expect(ys.errno).toBe(0);
-  expect(ys.data.content).toContain('隐私政策');
+  expect(ys.data?.content).toContain('隐私政策');
   for (const path of ['web/page/v1/ys', 'web/page/v1/contact', '__pages/bridge.html']) {
     const res = await fetch(`${service.url}${path}?_uid=0&_aid=TOVRAN`);
     expect(res.status).toBe(200);

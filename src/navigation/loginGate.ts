@@ -1,3 +1,4 @@
+import { hasUserId } from '../service/replies';
 import type { InitData, UserState } from '../store/types';
 import { guestModeRoutes, isMainRoute, loginRequiredRoutes, type MainRoute } from './routes';
 
@@ -11,11 +12,7 @@ export interface GateResult {
   params: Record<string, unknown>;
 }
 
-/** A user id that is empty, 0 or absent means nobody is logged in. */
-export function hasUserId(user: UserState | null | undefined): boolean {
-  const id = user?.user_id;
-  return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
-}
+export { hasUserId };
 
 export function isGated(route: string, initData?: Partial<InitData> | null): boolean {
   if (loginRequiredRoutes.includes(route)) return true;

@@ -1,6 +1,7 @@
 import React, { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../components/screen/ErrorBoundary';
 import NavigationUtil, { type NavigationLike } from './NavigationUtil';
 import { useBackPress } from './useBackPress';
 
@@ -11,13 +12,18 @@ interface ScreenProps {
 
 /**
  * Every Main screen renders through this: it tells NavigationUtil which navigation object
- * rendered last and lets the back button close the screen.
+ * rendered last, lets the back button close the screen, and keeps a screen that fails to draw
+ * from blanking the app.
  */
 export function wrapScreen(Screen: ComponentType<any>): ComponentType<ScreenProps> {
   function RouteScreen(props: ScreenProps) {
     NavigationUtil.hold(props.navigation);
     useBackPress(() => NavigationUtil.goBack(props.navigation), props.navigation, props.route.name);
-    return <Screen {...props} />;
+    return (
+      <ErrorBoundary navigation={props.navigation}>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
   }
   RouteScreen.displayName = `Route(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return RouteScreen;
@@ -28,14 +34,16 @@ function QuietFallback() {
   return <View style={styles.fallback} />;
 }
 
-/** A screen whose code loads the first time it opens. */
+/** A screen whose code loads the first time it opens; a tab that fails fails on its own. */
 export function lazyScreen(load: () => Promise<{ default: ComponentType<any> }>) {
   const Lazy = React.lazy(load);
-  function LazyScreen(props: object) {
+  function LazyScreen(props: { navigation?: unknown }) {
     return (
-      <Suspense fallback={<QuietFallback />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ErrorBoundary navigation={props.navigation}>
+        <Suspense fallback={<QuietFallback />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   return LazyScreen;

@@ -1,11 +1,19 @@
-import { defineCatalogue } from './catalogue';
+import { defineCatalogue, postFor } from './catalogue';
+import {
+  looseList,
+  looseListPage,
+  looseRecord,
+  noData,
+  type LooseRecord,
+  type LoosePage,
+} from './replies';
 
 export const bbsApi = defineCatalogue({
-  bbsList: { method: 'POST', path: 'bbs/v1/list' },
-  bbsMusicList: { method: 'POST', path: 'bbs/music/v1/list' },
-  bbsDetail: { method: 'POST', path: 'bbs/v1/detail' },
-  bbsPublish: { method: 'POST', path: 'bbs/v1/set' },
-  bbsLike: { method: 'POST', path: 'bbs/v1/like' },
+  bbsList: postFor<LooseRecord[]>('bbs/v1/list', { parse: looseList }),
+  bbsMusicList: postFor<LoosePage>('bbs/music/v1/list', { parse: looseListPage }),
+  bbsDetail: postFor<LooseRecord>('bbs/v1/detail', { parse: looseRecord }),
+  bbsPublish: postFor<undefined>('bbs/v1/set', { parse: noData }),
+  bbsLike: postFor<undefined>('bbs/v1/like', { parse: noData }),
 });
 
 export default bbsApi;

@@ -2,6 +2,7 @@ import { settings } from '../config/settings';
 import { secretStore } from '../utils/secretStore';
 import StorageUtil from '../utils/StorageUtil';
 import { isObject } from '../utils/utils';
+import { hasUserId, parseUserRecord } from './replies';
 import type { UserRecord } from './types';
 
 export const USER_STORAGE_KEY = 'user';
@@ -32,30 +33,52 @@ function splitSecret(record: UserRecord): { rest: UserRecord; secret: unknown } 
   return { rest, secret };
 }
 
+/** Whether the stored text already holds exactly the checked record (nothing to repair). */
+function sameFields(stored: Record<string, unknown>, checked: UserRecord): boolean {
+  const keys = Object.keys(stored);
+  return keys.length === Object.keys(checked).length && keys.every((k) => stored[k] === checked[k]);
+}
+
+async function forgetQuietly(): Promise<null> {
+  await clearStoredUser().catch(() => {});
+  return null;
+}
+
 /**
- * The stored user without its key, or null. A record written before the key had a store of its
- * own still carries it: move it once. Call inside serialiseUserStore.
+ * The stored user without its key, or null. The record is outside input too (an older version,
+ * a bad reply stored before it was checked): fields of the wrong type are dropped and the record
+ * written back repaired; a record without a usable id, or an id without its signing key, is no
+ * login and is removed. A record written before the key had a store of its own still carries it:
+ * move it once. Call inside serialiseUserStore.
  */
 export async function loadStoredUser(): Promise<UserRecord | null> {
   const stored = await StorageUtil.get(USER_STORAGE_KEY);
-  if (!isObject(stored)) return null;
-  if (!('secret_key' in stored)) return stored as UserRecord;
-  const { rest, secret } = splitSecret(stored as UserRecord);
+  if (stored === null || stored === undefined) return null;
+  const checked = isObject(stored) ? parseUserRecord(stored) : undefined;
+  if (!checked || !hasUserId(checked)) return forgetQuietly();
+  const { rest, secret } = splitSecret(checked);
   if (typeof secret === 'string' && secret) await secretStore.set(USER_SECRET_NAME, secret);
-  await StorageUtil.save(USER_STORAGE_KEY, rest);
+  else if (!(await secretStore.get(USER_SECRET_NAME))) return forgetQuietly();
+  if (!sameFields(stored as Record<string, unknown>, rest)) {
+    await StorageUtil.save(USER_STORAGE_KEY, rest);
+  }
   return rest;
 }
 
 /**
- * Stores a user record, its key apart. `replace` is for a new login: a record without a key then
- * drops the previous user's key instead of keeping it. The key goes first, so a crash between the
- * two writes cannot leave the new id beside the old key. Call inside serialiseUserStore.
+ * Stores a user record, its key apart, after checking its fields (a field of the wrong type is
+ * dropped; a record without an id is refused). `replace` is for a new login: a record without a
+ * key then drops the previous user's key instead of keeping it. The key goes first, so a crash
+ * between the two writes cannot leave the new id beside the old key. Call inside
+ * serialiseUserStore.
  */
 export async function saveStoredUser(
   record: UserRecord,
   { replace = false }: { replace?: boolean } = {},
 ): Promise<UserRecord> {
-  const { rest, secret } = splitSecret(record);
+  const checked = parseUserRecord(record);
+  if (!checked || !hasUserId(checked)) throw new Error('a user record without an id');
+  const { rest, secret } = splitSecret(checked);
   if (typeof secret === 'string' && secret) await secretStore.set(USER_SECRET_NAME, secret);
   else if (replace) await secretStore.remove(USER_SECRET_NAME);
   await StorageUtil.save(USER_STORAGE_KEY, rest);
@@ -80,10 +103,8 @@ export async function clearStoredUser(): Promise<void> {
 export function getSigningIdentity(): Promise<SigningIdentity> {
   return serialiseUserStore(async () => {
     const stored = await loadStoredUser();
-    if (stored && stored.user_id !== undefined && stored.user_id !== null) {
-      const key = await secretStore.get(USER_SECRET_NAME);
-      return { uid: stored.user_id, key: key || settings.defaultSignKey };
-    }
+    const key = stored && (await secretStore.get(USER_SECRET_NAME));
+    if (stored?.user_id !== undefined && key) return { uid: stored.user_id, key };
     return { uid: 0, key: settings.defaultSignKey };
   });
 }

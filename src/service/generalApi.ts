@@ -1,43 +1,68 @@
-import { defineCatalogue } from './catalogue';
+import { defineCatalogue, postFor } from './catalogue';
+import {
+  looseList,
+  looseListPage,
+  looseRecord,
+  noData,
+  parseFavoriteRows,
+  parseMessageCategories,
+  parsePrivacyText,
+  parseSignIn,
+  parseUserRecord,
+  type FavoriteRow,
+  type LooseRecord,
+  type LoosePage,
+  type MessageCategoryEntry,
+  type PrivacyText,
+  type SignInReward,
+} from './replies';
+import type { UserRecord } from './types';
+
+const noReply = (path: string) => postFor<undefined>(path, { parse: noData });
+const loose = (path: string) => postFor<LooseRecord>(path, { parse: looseRecord });
+const rows = (path: string) => postFor<LooseRecord[]>(path, { parse: looseList });
+const page = (path: string) => postFor<LoosePage>(path, { parse: looseListPage });
 
 /** Endpoints shared by lessons, homework, comments, messages, points, favourites and orders. */
 export const generalApi = defineCatalogue({
-  homeworkList: { method: 'POST', path: 'lesson/job/v1/list' },
-  lessonDetail: { method: 'POST', path: 'lesson/page/v1/detail' },
-  lessonLike: { method: 'POST', path: 'lesson/operation/v1/like' },
-  compilation: { method: 'POST', path: 'lesson/page/v1/compilation/info' },
-  compilationDetail: { method: 'POST', path: 'lesson/page/v1/compilation/list' },
-  homeworkDetail: { method: 'POST', path: 'lesson/job/v1/detail' },
-  commentList: { method: 'POST', path: 'bbs/comment/v1/list' },
-  publishComment: { method: 'POST', path: 'bbs/comment/v1/add' },
-  messageCenter: { method: 'POST', path: 'center/msg/v1/index' },
-  systemMessageList: { method: 'POST', path: 'center/msg/v1/system/list' },
-  messageList: { method: 'POST', path: 'center/msg/v1/comment/list' },
-  pointDetailList: { method: 'POST', path: 'user/material/v1/point/list' },
-  shopList: { method: 'POST', path: 'shop/point/v1/index' },
-  shopDetail: { method: 'POST', path: 'shop/point/v1/detail' },
-  ownIndexList: { method: 'POST', path: 'user/account/v1/bbs/list' },
-  favList: { method: 'POST', path: 'user/my/v1/fav/list' },
-  delFav: { method: 'POST', path: 'user/fav/v1/delete' },
-  addFav: { method: 'POST', path: 'user/fav/v1/add' },
-  musicDetail: { method: 'POST', path: 'bbs/music/v1/detail' },
-  getUserInfo: { method: 'POST', path: 'user/account/v1/info' },
-  getOrderList: { method: 'POST', path: 'user/my/v1/order/list' },
-  getJobList: { method: 'POST', path: 'user/my/v1/job/list' },
+  homeworkList: loose('lesson/job/v1/list'),
+  lessonDetail: loose('lesson/page/v1/detail'),
+  lessonLike: noReply('lesson/operation/v1/like'),
+  compilation: loose('lesson/page/v1/compilation/info'),
+  compilationDetail: loose('lesson/page/v1/compilation/list'),
+  homeworkDetail: loose('lesson/job/v1/detail'),
+  commentList: rows('bbs/comment/v1/list'),
+  publishComment: noReply('bbs/comment/v1/add'),
+  messageCenter: postFor<MessageCategoryEntry[]>('center/msg/v1/index', {
+    parse: parseMessageCategories,
+  }),
+  systemMessageList: page('center/msg/v1/system/list'),
+  messageList: page('center/msg/v1/comment/list'),
+  pointDetailList: page('user/material/v1/point/list'),
+  shopList: page('shop/point/v1/index'),
+  shopDetail: loose('shop/point/v1/detail'),
+  ownIndexList: rows('user/account/v1/bbs/list'),
+  favList: postFor<FavoriteRow[]>('user/my/v1/fav/list', { parse: parseFavoriteRows }),
+  delFav: noReply('user/fav/v1/delete'),
+  addFav: noReply('user/fav/v1/add'),
+  musicDetail: loose('bbs/music/v1/detail'),
+  getUserInfo: loose('user/account/v1/info'),
+  getOrderList: rows('user/my/v1/order/list'),
+  getJobList: rows('user/my/v1/job/list'),
   // The user's own courses; lessonApi.getLessonList is the lessons of one course.
-  getLessonList: { method: 'POST', path: 'user/my/v1/lesson/list' },
-  insSet: { method: 'POST', path: 'user/material/v1/ins/set' },
-  orderWxPay: { method: 'POST', path: 'pay/order/v1/wxpay' },
-  orderAlipay: { method: 'POST', path: 'pay/order/v1/alipay' },
-  queryOrder: { method: 'POST', path: 'pay/order/v1/query' },
-  CDKEYList: { method: 'POST', path: 'user/account/v1/cash' },
-  cashPoint: { method: 'POST', path: 'shop/point/v1/cash' },
-  usedCDK: { method: 'POST', path: 'user/account/v1/cash/use' },
-  wechatLogin: { method: 'POST', path: 'login/v1/wechat' },
-  umengWechatLogin: { method: 'POST', path: 'login/v1/wechat/umeng' },
-  bindPhone: { method: 'POST', path: 'login/v1/phone/bind' },
+  getLessonList: rows('user/my/v1/lesson/list'),
+  insSet: postFor<SignInReward>('user/material/v1/ins/set', { parse: parseSignIn }),
+  orderWxPay: loose('pay/order/v1/wxpay'),
+  orderAlipay: loose('pay/order/v1/alipay'),
+  queryOrder: loose('pay/order/v1/query'),
+  CDKEYList: page('user/account/v1/cash'),
+  cashPoint: noReply('shop/point/v1/cash'),
+  usedCDK: noReply('user/account/v1/cash/use'),
+  wechatLogin: postFor<UserRecord>('login/v1/wechat', { parse: parseUserRecord }),
+  umengWechatLogin: postFor<UserRecord>('login/v1/wechat/umeng', { parse: parseUserRecord }),
+  bindPhone: noReply('login/v1/phone/bind'),
   // The signed POST in use; initApi.ys is an unsigned GET of the same path.
-  ys: { method: 'POST', path: 'user/account/v1/ys' },
+  ys: postFor<PrivacyText>('user/account/v1/ys', { parse: parsePrivacyText }),
 });
 
 export default generalApi;

@@ -1,9 +1,17 @@
-import { defineCatalogue } from './catalogue';
+import { defineCatalogue, getFor, postFor } from './catalogue';
+import {
+  parseInitData,
+  parsePrivacyText,
+  parseUpgrade,
+  type PrivacyText,
+  type UpgradeInfo,
+} from './replies';
+import type { InitData } from './types';
 
 export const initApi = defineCatalogue({
-  initialize: { method: 'POST', path: 'config/initialize/v1/get' },
-  upgrade: { method: 'POST', path: 'center/upgrade/v1/do' },
-  ys: { method: 'GET', path: 'user/account/v1/ys', noArgument: true },
+  initialize: postFor<Partial<InitData>>('config/initialize/v1/get', { parse: parseInitData }),
+  upgrade: postFor<UpgradeInfo>('center/upgrade/v1/do', { parse: parseUpgrade }),
+  ys: getFor<PrivacyText>('user/account/v1/ys', { noArgument: true, parse: parsePrivacyText }),
 });
 
 export default initApi;

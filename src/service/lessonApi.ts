@@ -1,11 +1,12 @@
-import { defineCatalogue } from './catalogue';
+import { defineCatalogue, postFor } from './catalogue';
+import { looseListPage, looseRecord, noData, type LooseRecord, type LoosePage } from './replies';
 
 export const lessonApi = defineCatalogue({
-  getMainList: { method: 'POST', path: 'Home/indexV1' },
-  getIndexData: { method: 'POST', path: 'lesson/page/v1/index' },
+  getMainList: postFor<LoosePage>('Home/indexV1', { parse: looseListPage }),
+  getIndexData: postFor<LooseRecord>('lesson/page/v1/index', { parse: looseRecord }),
   // The lessons of one course; generalApi.getLessonList is the user's own courses.
-  getLessonList: { method: 'POST', path: 'lesson/page/v1/list' },
-  submitHomework: { method: 'POST', path: 'lesson/job/v1/set' },
+  getLessonList: postFor<LooseRecord>('lesson/page/v1/list', { parse: looseRecord }),
+  submitHomework: postFor<undefined>('lesson/job/v1/set', { parse: noData }),
 });
 
 export default lessonApi;

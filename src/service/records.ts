@@ -77,9 +77,20 @@ export function record<S extends Record<string, Struct<any, any>>>(shape: S) {
 /** Any value kept as it came (for pass-through fields such as link parameters). */
 export const raw = () => optional(unknown());
 
+/** A dropped field leaves no key behind, so merging a checked record never blanks a default. */
+function withoutDropped<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(withoutDropped) as T;
+  if (!isPlainRecord(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (field !== undefined) out[key] = withoutDropped(field);
+  }
+  return out as T;
+}
+
 function attempt<T>(value: unknown, struct: Struct<T, any>): T | undefined {
   try {
-    return create(value, struct);
+    return withoutDropped(create(value, struct));
   } catch {
     return undefined;
   }

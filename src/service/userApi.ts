@@ -1,31 +1,49 @@
-import { defineCatalogue } from './catalogue';
+import { getFor, postFor, defineCatalogue } from './catalogue';
+import {
+  looseList,
+  looseRecord,
+  noData,
+  parseProfileChange,
+  parseUploadToken,
+  parseUserCounts,
+  parseUserRecord,
+  type LooseRecord,
+  type ProfileChange,
+  type UploadToken,
+  type UserCounts,
+} from './replies';
+import type { UserRecord } from './types';
+
+const login = (path: string) => postFor<UserRecord>(path, { parse: parseUserRecord });
+const noReply = (path: string) => postFor<undefined>(path, { parse: noData });
+const loose = (path: string) => postFor<LooseRecord>(path, { parse: looseRecord });
 
 /** Account endpoints. Several older ones have no caller but stay part of the protocol. */
 export const userApi = defineCatalogue({
-  login: { method: 'POST', path: 'User/login' },
-  smsLogin: { method: 'POST', path: 'login/v1/phone/do' },
-  addUser: { method: 'POST', path: 'User/addUsers' },
-  sendMsg: { method: 'POST', path: 'login/v1/phone/sms' },
-  getCounts: { method: 'POST', path: 'User/getcounts' },
-  getReminiList: { method: 'POST', path: 'User/getReminiList' },
-  updateLocation: { method: 'POST', path: 'User/location' },
-  forgetPwd: { method: 'POST', path: 'User/forgetpassword' },
-  getQiniuToken: { method: 'POST', path: 'storage/upload/v1/token/get' },
-  worksCenter: { method: 'POST', path: 'User/center' },
-  deleteWork: { method: 'POST', path: 'User/delete' },
-  uploadAvatar: { method: 'POST', path: 'User/uploadFace' },
-  editInfo: { method: 'POST', path: 'user/material/v1/modify' },
-  loginThirdParty: { method: 'POST', path: 'User/loginThirdParty' },
+  login: login('User/login'),
+  smsLogin: login('login/v1/phone/do'),
+  addUser: login('User/addUsers'),
+  sendMsg: noReply('login/v1/phone/sms'),
+  getCounts: postFor<UserCounts>('User/getcounts', { parse: parseUserCounts }),
+  getReminiList: postFor<LooseRecord[]>('User/getReminiList', { parse: looseList }),
+  updateLocation: noReply('User/location'),
+  forgetPwd: login('User/forgetpassword'),
+  getQiniuToken: postFor<UploadToken>('storage/upload/v1/token/get', { parse: parseUploadToken }),
+  worksCenter: postFor<LooseRecord[]>('User/center', { parse: looseList }),
+  deleteWork: noReply('User/delete'),
+  uploadAvatar: postFor<ProfileChange>('User/uploadFace', { parse: parseProfileChange }),
+  editInfo: postFor<ProfileChange>('user/material/v1/modify', { parse: parseProfileChange }),
+  loginThirdParty: login('User/loginThirdParty'),
   // Not the phone binding in use: that is generalApi.bindPhone.
-  bindPhone: { method: 'POST', path: 'User/binding' },
-  clearRemind: { method: 'POST', path: 'User/clearRemind' },
-  feedback: { method: 'POST', path: 'user/material/v1/feedback/add' },
-  shield: { method: 'POST', path: 'User/shield' },
-  revoke: { method: 'POST', path: 'user/account/v1/cancel' },
-  lesson: { method: 'POST', path: 'User/lession' },
-  concatUs: { method: 'GET', path: 'web/page/v1/contact', noArgument: true },
-  notice: { method: 'GET', path: 'user/account/v1/notice' },
-  logoutAPi: { method: 'POST', path: 'login/v1/logout' },
+  bindPhone: loose('User/binding'),
+  clearRemind: noReply('User/clearRemind'),
+  feedback: noReply('user/material/v1/feedback/add'),
+  shield: noReply('User/shield'),
+  revoke: noReply('user/account/v1/cancel'),
+  lesson: loose('User/lession'),
+  concatUs: getFor<undefined>('web/page/v1/contact', { noArgument: true, parse: noData }),
+  notice: getFor<undefined>('user/account/v1/notice', { parse: noData }),
+  logoutAPi: noReply('login/v1/logout'),
 });
 
 export default userApi;

@@ -1,16 +1,12 @@
 import { appConfig } from '../../config/appConfig';
 import { ServiceErrno } from '../../service/httpClient';
 import { initApi } from '../../service/initApi';
-import { parserOf, record, text } from '../../service/records';
+import type { UpgradeInfo } from '../../service/replies';
 import { isNewerVersion } from '../../utils/utils';
 
 export { isNewerVersion };
 
-export interface UpgradeInfo {
-  version?: string;
-  note?: string;
-  url?: string;
-}
+export type { UpgradeInfo } from '../../service/replies';
 
 /** Download pages are https; the app stores are reached by their own schemes. */
 const OPENABLE = new Set(['https:', 'market:', 'itms-apps:']);
@@ -25,9 +21,6 @@ export function upgradeAddress(url: unknown): string | null {
   }
 }
 
-const upgradeRecord = record({ version: text(), note: text(), url: text() });
-const parseUpgrade = parserOf(upgradeRecord);
-
 /**
  * The silent check: the offered version's record when it is newer than this app, else null.
  * Refusals, lost requests and odd replies all read as "nothing newer".
@@ -36,7 +29,7 @@ export async function offeredUpgrade(): Promise<UpgradeInfo | null> {
   try {
     const res = await initApi.upgrade();
     if (res.errno !== ServiceErrno.SUCCESS) return null;
-    const info = parseUpgrade(res.data);
+    const info = res.data;
     return info && isNewerVersion(appConfig.version, info.version) ? info : null;
   } catch {
     return null;

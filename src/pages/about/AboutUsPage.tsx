@@ -25,7 +25,7 @@ export default function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) 
   const check = async () => {
     ModalUtil.showLoading();
     try {
-      const res = await initApi.upgrade<UpgradeInfo>();
+      const res = await initApi.upgrade();
       if (
         res.errno !== ServiceErrno.SUCCESS ||
         !isNewerVersion(appConfig.version, res.data?.version)

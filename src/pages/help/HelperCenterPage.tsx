@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { helpApi, type HelpGroup } from './helpApi';
 
 function GroupCard({ group }: { group: HelpGroup }) {
-  const topics = Array.isArray(group.list) ? group.list : [];
+  const topics = group.list ?? [];
   return (
     <View style={styles.card} testID={`help-group-${group.text}`}>
       <View style={styles.head}>
@@ -40,8 +40,8 @@ function GroupCard({ group }: { group: HelpGroup }) {
 }
 
 export default function HelperCenterPage({ navigation }: ScreenProps<'HelperCenterPage'>) {
-  const load = useServiceLoad(helpApi.helpList<HelpGroup[]>);
-  const groups = Array.isArray(load.data) ? load.data : [];
+  const load = useServiceLoad(helpApi.helpList);
+  const groups = load.data ?? [];
 
   return (
     <Screen

@@ -1,5 +1,4 @@
 import { generalApi } from '../../service/generalApi';
-import type { MessageCategoryEntry } from './types';
 
 /** The message centre's categories. */
-export const messageCenter = () => generalApi.messageCenter<MessageCategoryEntry[]>();
+export const messageCenter = () => generalApi.messageCenter();

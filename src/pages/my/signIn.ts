@@ -25,7 +25,7 @@ export function dailySignIn(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     let res;
     try {
-      res = await generalApi.insSet<{ point?: unknown }>();
+      res = await generalApi.insSet();
     } catch {
       ToastUtil.Info('签到失败');
       return;

@@ -24,7 +24,7 @@ export async function uploadAvatar(
     type: picked.mimeType ?? 'image/jpeg',
     name: key,
   });
-  const res = await userApi.editInfo<{ face?: string }>({ face: key });
+  const res = await userApi.editInfo({ face: key });
   const face = res.data?.face;
   if (res.errno !== ServiceErrno.SUCCESS || typeof face !== 'string' || !face) {
     throw new Error('avatar refused');

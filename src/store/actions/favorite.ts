@@ -1,6 +1,7 @@
 import { ONE_PAGE_LIST_LENGTH } from '../../config/constants';
 import { generalApi } from '../../service/generalApi';
 import { ServiceErrno, type ResponseEnvelope } from '../../service/httpClient';
+import { uniqueRows } from '../../service/replies';
 import ToastUtil from '../../utils/ToastUtil';
 import type { AppThunk } from '../index';
 import { ActionTypes, type FavoriteItem, type LoadingType, type RequestType } from '../types';
@@ -49,7 +50,7 @@ export function onLoadFavoritesList(
 
     let res: ResponseEnvelope<FavoriteItem[]>;
     try {
-      res = await generalApi.favList<FavoriteItem[]>({
+      res = await generalApi.favList({
         ...args,
         page,
         page_size: FAVORITE_PAGE_SIZE,
@@ -61,8 +62,9 @@ export function onLoadFavoritesList(
     if (ownerLeft()) return res;
 
     if (res.errno === ServiceErrno.SUCCESS) {
-      const rows = Array.isArray(res.data) ? res.data : [];
-      const data = requestType === 'refresh' ? rows : [...now(), ...rows];
+      const rows = res.data ?? [];
+      // A row that moved to the next page while paging shows once.
+      const data = requestType === 'refresh' ? rows : uniqueRows([...now(), ...rows]);
       settle(data, rows.length < ONE_PAGE_LIST_LENGTH ? 'nomore' : 'more', page);
     } else if (res.errno === ServiceErrno.NO_DATA) {
       // A refresh that finds nothing means the list is empty now, whatever was shown before.
@@ -81,6 +83,8 @@ export function delFavorite({
   category,
 }: Pick<FavoriteItem, 'id' | 'category'>): AppThunk<Promise<ResponseEnvelope | undefined>> {
   return async (dispatch, getState) => {
+    // Without an id there is nothing to name at the service, and every id-less row would match.
+    if (id === undefined || id === null || id === '') return undefined;
     let res: ResponseEnvelope;
     try {
       res = await generalApi.delFav({ id, category });

@@ -1,14 +1,14 @@
 import type { ResponseEnvelope } from '../../service/httpClient';
 import { initApi } from '../../service/initApi';
 import type { AppThunk } from '../index';
-import { ActionTypes, type InitData } from '../types';
+import { ActionTypes } from '../types';
 
 /** Loads the service's configuration; rejects on a transport failure. */
 export function onInitData(
   body: Record<string, unknown> = {},
 ): AppThunk<Promise<ResponseEnvelope>> {
   return async (dispatch) => {
-    const res = await initApi.initialize<Partial<InitData>>(body);
+    const res = await initApi.initialize(body);
     if (res.errno === 0) dispatch({ type: ActionTypes.INIT_DATA, data: { ...(res.data ?? {}) } });
     return res;
   };

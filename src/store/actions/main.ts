@@ -28,7 +28,7 @@ export function onLoadMainList(
 
     let res: ResponseEnvelope<{ list?: unknown[] }>;
     try {
-      res = await lessonApi.getMainList<{ list?: unknown[] }>({
+      res = await lessonApi.getMainList({
         ...args,
         current: page,
         action: requestType === 'refresh' ? 0 : 1,

@@ -5,9 +5,10 @@ import {
   serialiseUserStore,
 } from '../../service/credentials';
 import type { ResponseEnvelope } from '../../service/httpClient';
+import { hasUserId } from '../../service/replies';
 import { userApi } from '../../service/userApi';
 import { EventBus } from '../../utils/EventBus';
-import { isObject } from '../../utils/utils';
+import ToastUtil from '../../utils/ToastUtil';
 import type { AppThunk } from '../index';
 import { ActionTypes, type UserRecord } from '../types';
 
@@ -30,10 +31,15 @@ function spread(
   dispatch({ type, data: { ...record, isLogin: true } });
 }
 
+/** What a login reply with errno 0 but no usable user becomes: a failed login. */
+export const LOGIN_WITHOUT_USER = -1;
+const LOGIN_FAILED_TEXT = '登录失败';
+
 /**
  * One login road: post the body, and on success store the reply's user (waited for, so the next
  * request is signed with the new key), tell the tab shell and fill the slice. Anything but errno 0
- * leaves no trace; a transport failure rejects.
+ * leaves no trace; a transport failure rejects. A reply without an id or a signing key is no
+ * login: the caller gets it as a refusal and the user sees "登录失败".
  */
 function loginWith(
   endpoint: (body?: Body) => Promise<ResponseEnvelope<UserRecord>>,
@@ -43,7 +49,11 @@ function loginWith(
     async (dispatch) => {
       const res = await endpoint(body);
       if (res.errno !== 0) return res;
-      const received: UserRecord = isObject(res.data) ? res.data : {};
+      const received = res.data;
+      if (!received || !hasUserId(received) || !received.secret_key) {
+        ToastUtil.Info(LOGIN_FAILED_TEXT);
+        return { errno: LOGIN_WITHOUT_USER, errmsg: LOGIN_FAILED_TEXT };
+      }
       const record = await serialise(() => saveStoredUser(received, { replace: true }));
       spread(dispatch, type, record);
       return res;
@@ -71,16 +81,20 @@ export function setUserInfo(changes: Partial<UserRecord> = {}): AppThunk<Promise
     });
 }
 
-/** Asks the service for the user's counts and merges them into the record, if still logged in. */
+/**
+ * Asks the service for the user's counts and merges them (only them: never the id or the key)
+ * into the record, if the user who asked is still the one stored. A late reply after a logout, or
+ * after another user logged in, belongs to nobody here.
+ */
 export function getUserCounts(body: Body = {}): AppThunk<Promise<ResponseEnvelope>> {
   return async (dispatch) => {
+    const askedFor = await serialise(loadStoredUser);
     const res = await userApi.getCounts(body);
     if (res.errno !== 0) return res;
     await serialise(async () => {
       const stored = await loadStoredUser();
-      // A logout came first: the counts belong to nobody now.
-      if (!stored) return;
-      const merged = await saveStoredUser({ ...stored, ...(isObject(res.data) ? res.data : {}) });
+      if (!stored || !askedFor || String(stored.user_id) !== String(askedFor.user_id)) return;
+      const merged = await saveStoredUser({ ...stored, ...res.data });
       spread(dispatch, ActionTypes.SET_USER_DATA, merged);
     });
     return res;
