@@ -60,6 +60,17 @@ describe('user', () => {
   });
 });
 
+test.each([
+  [{ user_id: 1001 }, true],
+  [{ user_id: '0' }, false],
+  [{ user_id: 0 }, false],
+  [{ name: '没有号' }, false],
+])('a user record %j counts as logged in: %s', (record, loggedIn) => {
+  const store = makeStore();
+  store.dispatch({ type: ActionTypes.SET_USER_DATA, data: { ...record, isLogin: true } });
+  expect(store.getState().user.isLogin).toBe(loggedIn);
+});
+
 test("a logout empties every slice holding one user's data and keeps the rest", () => {
   const store = makeStore();
   store.dispatch({ type: ActionTypes.INIT_DATA, data: { access_auth: 2 } });

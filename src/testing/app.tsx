@@ -15,7 +15,9 @@ import { makeStore, type AppStore } from '../store';
 import { startUp } from '../startup';
 import type { UserRecord } from '../store/types';
 
-export async function renderApp(options: { user?: UserRecord } = {}): Promise<AppStore> {
+export async function renderApp(
+  options: { user?: UserRecord; storedText?: string } = {},
+): Promise<AppStore> {
   startUp();
   deepLink.reset();
   resetExitRule();
@@ -24,6 +26,10 @@ export async function renderApp(options: { user?: UserRecord } = {}): Promise<Ap
   NavigationUtil.initData = null;
   await AsyncStorage.clear();
   if (options.user) await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(options.user));
+  // What a device may hold under "user" from an older version or a bad write.
+  if (options.storedText !== undefined) {
+    await AsyncStorage.setItem(USER_STORAGE_KEY, options.storedText);
+  }
   const store = makeStore();
   render(
     <SafeAreaProvider>

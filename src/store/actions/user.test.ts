@@ -123,6 +123,49 @@ describe('the login family', () => {
     expect(heard).toEqual([]);
   });
 
+  test.each([
+    ['data null', null],
+    ['a text data', 'ok'],
+    ['an empty record', {}],
+    ['user_id 0', { user_id: 0, secret_key: '0123456789abcdef' }],
+    ['user_id "0"', { user_id: '0', secret_key: '0123456789abcdef' }],
+    ['an object user_id', { user_id: { id: 1 }, secret_key: '0123456789abcdef' }],
+    ['no signing key', { user_id: 1001, name: '林' }],
+  ])('errno 0 with %s is a failed login that leaves no trace', async (_name, data) => {
+    const toast = jest.mocked(ToastUtil.Info);
+    toast.mockClear();
+    service.setReply('login/v1/phone/do', { mode: 'errno', errno: 0, errmsg: '登录成功', data });
+    const res = await store.dispatch(onSmsLogin({ phone: PHONE, verify: '2468' }));
+    expect(res.errno).not.toBe(0);
+    expect(toast.mock.calls).toEqual([['登录失败']]);
+    expect(await storedUser()).toBeNull();
+    expect(await storedKey()).toBeNull();
+    expect(store.getState().user).toEqual({ isLogin: false, point: 0 });
+    expect(heard).toEqual([]);
+  });
+
+  test('a login whose record has fields of the wrong type stores them checked', async () => {
+    const data = { user_id: 1001, secret_key: '0123456789abcdef', name: { a: 1 }, point: '9' };
+    service.setReply('login/v1/phone/do', { mode: 'errno', errno: 0, data });
+    await store.dispatch(onSmsLogin({ phone: PHONE, verify: '2468' }));
+    expect(await storedUser()).toEqual({ user_id: 1001, point: 9 });
+    expect(store.getState().user).toEqual({ user_id: 1001, point: 9, isLogin: true });
+  });
+
+  test.each([
+    ['an id without its key', { user_id: 1001 }, false],
+    ['an id "0"', { user_id: '0' }, true],
+    ['no id', { name: '林' }, true],
+  ])('a stored record with %s is no login: cleared, signed as a guest', async (_n, rec, key) => {
+    if (key) await secretStore.set(USER_SECRET_NAME, '0123456789abcdef');
+    await AsyncStorage.setItem('user', JSON.stringify(rec));
+    await post(PING);
+    expect(service.requests(PING)[0]).toMatchObject({ uid: 0, verified: true });
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    await store.dispatch(setUserInfo());
+    expect(store.getState().user.isLogin).toBe(false);
+  });
+
   test('a stored record that still carries its key is moved once, and still signs', async () => {
     const row = service.state.users.get(1001)!;
     await AsyncStorage.setItem(
@@ -191,6 +234,57 @@ describe('getUserCounts', () => {
     expect(await storedUser()).toMatchObject({ user_id: 1001, msg_number: 3 });
     expect(store.getState().user).toMatchObject({ msg_number: 3, isLogin: true });
     expect(heard).toEqual([expect.objectContaining({ msg_number: 3, isLogin: true })]);
+  });
+
+  test('only the counts are merged: never the id, the key or a profile field', async () => {
+    await storeUser(service);
+    const before = await storedUser();
+    const key = await storedKey();
+    service.setReply(
+      'User/getcounts',
+      {
+        mode: 'errno',
+        errno: 0,
+        data: {
+          user_id: 7,
+          secret_key: 'ffffffffffffffff',
+          name: { a: 1 },
+          point: '8',
+          msg_number: 2,
+        },
+      },
+      1,
+    );
+    await store.dispatch(getUserCounts({ user_id: 1001 }));
+    expect(await storedUser()).toEqual({ ...before, point: 8, msg_number: 2 });
+    expect(await storedKey()).toBe(key);
+    expect(store.getState().user).toMatchObject({ user_id: 1001, name: before.name, point: 8 });
+  });
+
+  test("late counts after a logout and another user's login leave the new record as it was", async () => {
+    const other = { ...service.state.users.get(1001)!, user_id: 1002, name: '新用户', point: 5 };
+    service.state.users.set(1002, other);
+    await storeUser(service, 1001);
+    let release!: () => void;
+    countsGate = new Promise((r) => (release = r));
+    try {
+      const counts = store.dispatch(getUserCounts({ user_id: 1001 }));
+      while (service.requests('User/getcounts').length === 0) {
+        await new Promise((r) => setImmediate(r));
+      }
+      await store.dispatch(logout());
+      await storeUser(service, 1002);
+      await store.dispatch(setUserInfo());
+      const before = await storedUser();
+      heard = [];
+      release();
+      expect((await counts).errno).toBe(0);
+      expect(await storedUser()).toEqual(before);
+    } finally {
+      countsGate = Promise.resolve();
+    }
+    expect(store.getState().user).toMatchObject({ user_id: 1002, point: 5, name: '新用户' });
+    expect(heard).toEqual([]);
   });
 
   test('counts that arrive after a logout store nothing', async () => {
