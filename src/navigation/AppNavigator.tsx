@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import HomePage from '../pages/home/HomePage';
 import WelcomePage from '../pages/welcome/WelcomePage';
 import { linking } from './linking';
+import { stackTextOptions } from './navigatorText';
 import { navigationRef } from './navigationRef';
 import { createMainStack, screenOptionsFor } from './mainStack';
 import { lazyScreen, wrapScreen } from './routeWrapper';
@@ -49,7 +50,10 @@ function Welcome() {
 
 function Main() {
   return (
-    <MainStack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false }}>
+    <MainStack.Navigator
+      initialRouteName="HomePage"
+      screenOptions={{ ...stackTextOptions, headerShown: false }}
+    >
       {mainRouteNames.map((name) => {
         const entry = routeEntry(name);
         return (

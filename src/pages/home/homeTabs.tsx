@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { tabTextOptions } from '../../navigation/navigatorText';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import { lazyScreen } from '../../navigation/routeWrapper';
 import type { InitData, UserState } from '../../store/types';
@@ -96,6 +97,7 @@ export function createHomeTabs(user: UserState, initData: Partial<InitData>) {
         backBehavior="firstRoute"
         tabBar={(props) => <HomeTabBar {...props} onNavigator={onNavigator} />}
         screenOptions={{
+          ...tabTextOptions,
           tabBarActiveTintColor: themeColor,
           tabBarInactiveTintColor: colors.white,
           tabBarStyle: styles.bar,

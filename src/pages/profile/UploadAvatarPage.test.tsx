@@ -17,6 +17,30 @@ import ToastUtil from '../../utils/ToastUtil';
 import UploadAvatarPage from './UploadAvatarPage';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// The manipulator as far as the crop uses it: what it was asked, and the file it wrote.
+const mockEdits: { source: string; steps: unknown[] }[] = [];
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate(source: string) {
+      const edit = { source, steps: [] as unknown[] };
+      mockEdits.push(edit);
+      const context = {
+        crop: (rect: unknown) => (edit.steps.push({ crop: rect }), context),
+        resize: (size: unknown) => (edit.steps.push({ resize: size }), context),
+        renderAsync: async () => ({
+          width: 1200,
+          height: 900,
+          saveAsync: async (options: unknown) => {
+            edit.steps.push({ save: options });
+            return { uri: mockAvatarFile, width: 400, height: 400 };
+          },
+        }),
+      };
+      return context;
+    },
+  },
+}));
 jest.mock('../../platform/permissions', () => ({
   ...jest.requireActual('../../platform/permissions'),
   systemPermissions: {
@@ -29,7 +53,9 @@ jest.mock('../../platform/permissions', () => ({
 const MODIFY = 'user/material/v1/modify';
 const dir = mkdtempSync(join(tmpdir(), 'avatar-'));
 const cropped = join(dir, 'cropped.jpg');
-writeFileSync(cropped, Buffer.from('the cropped square'));
+writeFileSync(cropped, Buffer.from('the picked picture'));
+const mockAvatarFile = pathToFileURL(join(dir, 'avatar-400.jpg')).href;
+writeFileSync(join(dir, 'avatar-400.jpg'), Buffer.from('the 400 square'));
 const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;
 let service: DevService;
 let store: AppStore;
@@ -48,10 +74,17 @@ beforeEach(async () => {
   service.reset();
   toast.mockClear();
   pick.mockReset();
+  mockEdits.length = 0;
   pick.mockResolvedValue({
     canceled: false,
     assets: [
-      { uri: pathToFileURL(cropped).href, fileName: 'IMG_0001.HEIC', mimeType: 'image/jpeg' },
+      {
+        uri: pathToFileURL(cropped).href,
+        fileName: 'IMG_0001.HEIC',
+        mimeType: 'image/heic',
+        width: 1200,
+        height: 900,
+      },
     ],
   });
   store = await freshStore(service);
@@ -74,15 +107,27 @@ async function chooseAndUpload() {
   return navigation;
 }
 
-test('uploads the cropped picture under the user key and makes it the avatar everywhere', async () => {
+test('uploads the picture cut to 400 × 400 under the user key and makes it the avatar everywhere', async () => {
   const before = Date.now();
   const navigation = await chooseAndUpload();
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
 
+  // The middle square of the 1200 × 900 picture, scaled to 400 × 400, saved as a JPEG.
+  expect(mockEdits).toEqual([
+    {
+      source: pathToFileURL(cropped).href,
+      steps: [
+        { crop: { originX: 150, originY: 0, width: 900, height: 900 } },
+        { resize: { width: 400, height: 400 } },
+        { save: expect.objectContaining({ format: 'jpeg' }) },
+      ],
+    },
+  ]);
   const files = [...storeState(service.state).files.values()];
   expect(files).toHaveLength(1);
   const [file] = files;
-  expect(file.data.toString()).toBe('the cropped square');
+  expect(file.data.toString()).toBe('the 400 square');
+  expect(file.type).toBe('image/jpeg');
   expect(file.bucket).toBe('zere-img');
   expect(file.region).toBe('SCN');
   const [, ms] = /^1001_(\d+)\.jpg$/.exec(file.key) ?? [];
@@ -108,6 +153,17 @@ test.each([
 
   fireEvent.press(screen.getByTestId('upload-avatar-upload'));
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+});
+
+test('a picture of unknown size is measured before it is cut', async () => {
+  pick.mockResolvedValue({ canceled: false, assets: [{ uri: pathToFileURL(cropped).href }] });
+  const navigation = await chooseAndUpload();
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+  expect(mockEdits).toHaveLength(2);
+  expect(mockEdits[0].steps).toEqual([]);
+  expect(mockEdits[1].steps[0]).toEqual({
+    crop: { originX: 150, originY: 0, width: 900, height: 900 },
+  });
 });
 
 test('a cancelled picker changes nothing', async () => {
