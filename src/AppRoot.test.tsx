@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DevService } from '../dev-service/server';
 import NavigationUtil from './navigation/NavigationUtil';
+import type { MainRoute } from './navigation/routes';
 import { USER_SECRET_NAME } from './service/credentials';
 import { ActionTypes } from './store/types';
 import { mainRoutes, renderApp } from './testing/app';
@@ -31,7 +32,8 @@ beforeEach(async () => {
 });
 
 const known = () => ({ ...service.state.users.get(1001)! });
-const go = (params: object, page: string) => act(() => NavigationUtil.goPage({ ...params }, page));
+const go = (params: object, page: MainRoute) =>
+  act(() => NavigationUtil.goPage({ ...params } as never, page));
 
 describe('bad replies', () => {
   test('counts with an object name: the My tab stays drawn with the stored name', async () => {

@@ -16,6 +16,15 @@ beforeEach(async () => {
   await storeUser(service);
 });
 
+/** The reply records these tests read; the app's own screens check them with their parsers. */
+interface PaymentReply {
+  order_id: string;
+  status: number;
+  is_buy: boolean;
+  pay_str: Record<string, string>;
+}
+const reply = (envelope: { data?: unknown }) => envelope.data as PaymentReply;
+
 const enrol = { body: '零基础萨克斯入门', money: 19900, list_id: 102, expire: 365, info_id: 11 };
 const settle = (token: string, outcome: string) =>
   fetch(`${service.url}__pay/settle`, {
@@ -26,7 +35,7 @@ const settle = (token: string, outcome: string) =>
 const myCourses = async () =>
   ((await generalApi.getLessonList({ page: 1, page_size: 10 })).data ?? []) as { name: string }[];
 const isBuy = async () =>
-  (await lessonApi.getLessonList({ list_id: 102, info_id: 11 })).data.is_buy;
+  reply(await lessonApi.getLessonList({ list_id: 102, info_id: 11 })).is_buy;
 
 test.each([
   ['paid', true, 2],
@@ -35,9 +44,9 @@ test.each([
 ])('settled %s: bought %p, status %p', async (outcome, bought, status) => {
   const made = await generalApi.orderWxPay(enrol);
   expect(made.errno).toBe(0);
-  expect((await settle(made.data.pay_str.prepayid, outcome)).status).toBe(200);
-  const query = await generalApi.queryOrder({ order_id: made.data.order_id });
-  expect(query.data.status).toBe(status);
+  expect((await settle(reply(made).pay_str.prepayid, outcome)).status).toBe(200);
+  const query = await generalApi.queryOrder({ order_id: reply(made).order_id });
+  expect(reply(query).status).toBe(status);
   expect(await isBuy()).toBe(bought);
   expect((await myCourses()).map((c) => c.name).includes('零基础萨克斯入门')).toBe(bought);
 });
@@ -45,15 +54,15 @@ test.each([
 test('a bought course is not sold twice; paying an open order again reuses it', async () => {
   const made = await generalApi.orderAlipay(enrol);
   const again = await generalApi.orderAlipay({ ...enrol, info_id: undefined });
-  expect(again.data.order_id).toBe(made.data.order_id);
-  await settle(again.data.pay_str.params, 'paid');
+  expect(reply(again).order_id).toBe(reply(made).order_id);
+  await settle(reply(again).pay_str.params, 'paid');
   expect((await generalApi.orderAlipay(enrol)).errno).toBe(4100);
 });
 
 test('the settle control refuses unknown payments and outcomes', async () => {
   expect((await settle('wx-nothing', 'paid')).status).toBe(404);
   const made = await generalApi.orderWxPay(enrol);
-  expect((await settle(made.data.pay_str.prepayid, 'refunded')).status).toBe(400);
+  expect((await settle(reply(made).pay_str.prepayid, 'refunded')).status).toBe(400);
   expect(await (await fetch(`${service.url}__pay/`)).json()).toEqual({ standIn: true });
 });
 
@@ -70,5 +79,5 @@ test("another user's order cannot be queried", async () => {
   const made = await generalApi.orderWxPay(enrol);
   const other = addUser(service.state, { phone: '13900000000', secret_key: '0123456789abcdef' });
   await storeUser(service, other.user_id);
-  expect((await generalApi.queryOrder({ order_id: made.data.order_id })).errno).toBe(4004);
+  expect((await generalApi.queryOrder({ order_id: reply(made).order_id })).errno).toBe(4004);
 });

@@ -2,19 +2,24 @@ import { defineCatalogue, postFor } from '../../service/catalogue';
 import { list, listParserOf, record, text, type RecordOf } from '../../service/records';
 
 const helpTopicRecord = record({ title: text(), link: text() });
-export type HelpTopic = RecordOf<typeof helpTopicRecord>;
-
 const helpGroupRecord = record({ icon: text(), text: text(), list: list(helpTopicRecord) });
-export type HelpGroup = RecordOf<typeof helpGroupRecord>;
+
+export interface HelpTopic {
+  title: string;
+  link: string;
+}
+export type HelpGroup = Omit<RecordOf<typeof helpGroupRecord>, 'list'> & {
+  text: string;
+  list: HelpTopic[];
+};
+
+const isTopic = (topic: Partial<HelpTopic>): topic is HelpTopic => !!topic.title && !!topic.link;
 
 /** The groups that have a name, each with the topics that have a title and an address. */
 export function parseHelpGroups(data: unknown): HelpGroup[] {
-  return listParserOf(helpGroupRecord)(data)
-    .filter((group) => group.text)
-    .map((group) => ({
-      ...group,
-      list: (group.list ?? []).filter((topic) => topic.title && topic.link),
-    }));
+  return listParserOf(helpGroupRecord)(data).flatMap((group) =>
+    group.text ? [{ ...group, text: group.text, list: (group.list ?? []).filter(isTopic) }] : [],
+  );
 }
 
 export const helpApi = defineCatalogue({
