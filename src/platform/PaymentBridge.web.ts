@@ -98,6 +98,8 @@ async function settle(method: 'wxpay' | 'alipay', token: string, outcome: StandI
 }
 
 const returnListeners = new Set<() => void>();
+/** The stand-in's sheet is up: the page going hidden and back is no return from a payment app. */
+let asking = 0;
 
 function cameBack() {
   returnListeners.forEach((listener) => listener());
@@ -110,7 +112,13 @@ async function play<T>(
   answer: (choice: StandInChoice) => T,
   failed: T,
 ): Promise<T> {
-  const choice = await paymentStandIn.choose(method);
+  asking += 1;
+  let choice: StandInChoice;
+  try {
+    choice = await paymentStandIn.choose(method);
+  } finally {
+    asking -= 1;
+  }
   try {
     await settle(method, token, choice.outcome);
   } catch {
@@ -163,7 +171,7 @@ export const PaymentBridge: PaymentBridgeApi = {
     let hidden = doc?.visibilityState === 'hidden';
     const onVisibility = () => {
       const nowHidden = doc?.visibilityState === 'hidden';
-      if (hidden && !nowHidden) listener();
+      if (hidden && !nowHidden && asking === 0) listener();
       hidden = nowHidden;
     };
     doc?.addEventListener('visibilitychange', onVisibility);

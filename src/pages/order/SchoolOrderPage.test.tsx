@@ -4,6 +4,7 @@ import type { DevService } from '../../../dev-service/server';
 import { isBought } from '../../../dev-service/endpoints/lessons';
 import { ordersState } from '../../../dev-service/endpoints/orders';
 import NavigationUtil from '../../navigation/NavigationUtil';
+import type { MainRouteParams } from '../../navigation/routes';
 import {
   paymentCalls,
   paymentStandIn,
@@ -43,7 +44,7 @@ const newestOrder = () => ordersState(service.state).orders[0].order_id;
 const names = () => mainRoutes().map((r) => r.name);
 const toasts = () => toast.mock.calls.map((c) => c[0]);
 
-async function openOrder(lesson: object = course) {
+async function openOrder(lesson: MainRouteParams['SchoolOrderPage']['lesson'] = course) {
   await renderApp({ user });
   await act(() => NavigationUtil.goPage({ lesson }, 'SchoolOrderPage'));
   await screen.findByTestId('school-order-page');
