@@ -144,3 +144,14 @@ test('leaving while a payment is being created takes the loading overlay away', 
   await waitFor(() => expect(names()).toEqual(['HomePage']));
   expect(LoadingOverlay.isShown()).toBe(false);
 });
+
+test('back from the payment app without a callback: the dialog asks and the overlay is gone', async () => {
+  scriptPayments({ outcome: 'paid', callback: false });
+  await openOrders();
+  fireEvent.press(screen.getByTestId('order-pay-now-1'));
+  fireEvent.press(await screen.findByTestId('order-pay-wxpay'));
+  expect(await screen.findByTestId('pay-confirm-dialog', {}, { timeout: 4000 })).toBeTruthy();
+  expect(LoadingOverlay.isShown()).toBe(false);
+  fireEvent.press(screen.getByTestId('pay-confirm-done'));
+  expect(await screen.findByText('查看课程')).toBeTruthy();
+});
