@@ -53,4 +53,47 @@ describe('the My tab', () => {
     await h.close();
     h = null;
   });
+
+  test('counts with an object name leave the tab drawn after a second focus and a reload', async () => {
+    const { password: _password, ...record } = users[0];
+    h = await launch({
+      storage: { user: JSON.stringify(record) },
+      before: (service) =>
+        service.setReply('User/getcounts', {
+          mode: 'errno',
+          errno: 0,
+          data: { name: { first: '坏' }, point: 130 },
+        }),
+    });
+    const { page, service } = h;
+    await page.getByTestId('home-page').waitFor(T);
+    const points = page.getByTestId('my-menu-point-content');
+    const name = page.getByTestId('my-name');
+
+    await page.getByTestId('tab-My').click();
+    await points.filter({ hasText: /^130$/ }).waitFor(T);
+    await name.filter({ hasText: record.name }).waitFor(T);
+
+    // A second focus asks again and still draws.
+    await page.getByTestId('tab-Index').click();
+    await page.getByTestId('tab-My').click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="my-name"]').length > 0,
+      undefined,
+      T,
+    );
+    assert.ok(service.requests('User/getcounts').length >= 2);
+    await name.filter({ hasText: record.name }).waitFor(T);
+
+    // What was stored stays drawable after a reload.
+    await page.reload();
+    await page.getByTestId('tab-My').click();
+    await name.filter({ hasText: record.name }).waitFor(T);
+    await points.filter({ hasText: /^130$/ }).waitFor(T);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? 'null'));
+    assert.equal(stored.name, record.name);
+    assert.equal(stored.point, 130);
+    await h.close();
+    h = null;
+  });
 });
