@@ -1,5 +1,11 @@
+import { Platform, StatusBar } from 'react-native';
+
+import { appConfig } from './config/appConfig';
+import { colors } from './config/colors';
+import { STORAGE_KEY } from './config/constants';
 import NavigationUtil from './navigation/NavigationUtil';
 import { setExpiredHandler } from './service/httpClient';
+import StorageUtil from './utils/StorageUtil';
 
 /*
  * Wiring done once before the first render. The client sits below navigation and cannot import
@@ -7,4 +13,24 @@ import { setExpiredHandler } from './service/httpClient';
  */
 export function startUp(): void {
   setExpiredHandler(() => NavigationUtil.goPage({ type: 'expire' }, 'LoginPage'));
+}
+
+/**
+ * App-wide work that needs the Main stack: the home screen starts it when it first mounts.
+ * Nothing here is waited for or checked. The native layers load here, on demand, so that they
+ * stay out of the start-up bundle.
+ */
+export async function startHomeWork(os: string = Platform.OS): Promise<void> {
+  StatusBar.setBackgroundColor?.(colors.white);
+  StatusBar.setBarStyle?.('dark-content');
+  const [{ NativeApp }, { PaymentBridge }] = await Promise.all([
+    import('./platform/NativeApp'),
+    import('./platform/PaymentBridge'),
+  ]);
+  NativeApp.setIdleTimerDisabled(true).catch(() => {});
+  PaymentBridge.registerApp(appConfig.wxId).catch(() => {});
+  if (os !== 'android') return;
+  // The analytics SDK starts only once the privacy agreement was accepted.
+  const consent = await StorageUtil.get(STORAGE_KEY.PRIVACY_SHOW).catch(() => null);
+  if (consent !== null && consent !== '') NativeApp.initUmeng().catch(() => {});
 }

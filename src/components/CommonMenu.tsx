@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { SHARE_TYPE, type ShareType } from '../config/constants';
 import NavigationUtil from '../navigation/NavigationUtil';
 import { NativeShare, SHARE_OK, type ShareCallback } from '../platform/NativeShare';
-import type { RootState } from '../store';
+import { useInitData } from '../store/hooks';
 import type { InitData } from '../store/types';
 import ToastUtil from '../utils/ToastUtil';
 import { Text } from './AppText';
@@ -142,7 +141,7 @@ export function CommonMenuComp({
 
 /** The share panel with the service's configuration from the store. */
 export default function CommonMenu(props: CommonMenuProps) {
-  const initData = useSelector((s: RootState) => s.initData);
+  const initData = useInitData();
   return <CommonMenuComp {...props} initData={initData} />;
 }
 

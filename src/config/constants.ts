@@ -15,9 +15,21 @@ export const SHARE_TYPE = {
 } as const;
 export type ShareType = (typeof SHARE_TYPE)[keyof typeof SHARE_TYPE];
 
+/**
+ * Every key of the device's stores, in one table: StorageUtil and the secret store take only
+ * these, so a new key is added here and a misspelt one is a type error.
+ */
 export const STORAGE_KEY = {
+  /** The logged-in user's record, without its signing key. */
+  USER: 'user',
+  /** The user's signing key; in the secret store only. */
+  USER_SECRET: 'user_secret_key',
+  /** The accent colour, as plain text. */
+  THEME: 'sax_theme',
+  /** Set once the privacy agreement was accepted. */
   PRIVACY_SHOW: `${appConfig.appType}PRIVACY_SHOW`,
 } as const;
+export type StorageKey = (typeof STORAGE_KEY)[keyof typeof STORAGE_KEY];
 
 export const RESOURCE_TYPE = {
   AUDIO: 'Audio',

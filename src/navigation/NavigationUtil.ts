@@ -39,7 +39,10 @@ function mainStack(): { key: string; top: string } | null {
 export default class NavigationUtil {
   /** The navigation object of the screen rendered last; null until Main first renders. */
   static navigation: NavigationLike | null = null;
-  /** The user and configuration as the home screen last rendered them; the gate reads them. */
+  /**
+   * The user and configuration as the home screen last rendered them, for the login gate only;
+   * screens read them through useUser() and useInitData().
+   */
   static user: UserState | null = null;
   static initData: Partial<InitData> | null = null;
 

@@ -1,3 +1,4 @@
+import { STORAGE_KEY } from '../config/constants';
 import { settings } from '../config/settings';
 import { secretStore } from '../utils/secretStore';
 import StorageUtil from '../utils/StorageUtil';
@@ -5,9 +6,9 @@ import { isObject } from '../utils/utils';
 import { hasUserId, parseUserRecord } from './replies';
 import type { UserRecord } from './types';
 
-export const USER_STORAGE_KEY = 'user';
+export const USER_STORAGE_KEY = STORAGE_KEY.USER;
 /** Where the user's own signing key lives: the secret store, never the plain "user" record. */
-export const USER_SECRET_NAME = 'user_secret_key';
+export const USER_SECRET_NAME = STORAGE_KEY.USER_SECRET;
 
 export interface SigningIdentity {
   uid: number | string;

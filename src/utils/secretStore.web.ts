@@ -1,3 +1,4 @@
+import type { StorageKey } from '../config/constants';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /*
@@ -7,9 +8,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 const PREFIX = 'secret:';
 
 export const secretStore = {
-  get: (name: string): Promise<string | null> => AsyncStorage.getItem(PREFIX + name),
-  set: (name: string, value: string): Promise<void> => AsyncStorage.setItem(PREFIX + name, value),
-  remove: (name: string): Promise<void> => AsyncStorage.removeItem(PREFIX + name),
+  get: (name: StorageKey): Promise<string | null> => AsyncStorage.getItem(PREFIX + name),
+  set: (name: StorageKey, value: string): Promise<void> =>
+    AsyncStorage.setItem(PREFIX + name, value),
+  remove: (name: StorageKey): Promise<void> => AsyncStorage.removeItem(PREFIX + name),
 };
 
 export default secretStore;

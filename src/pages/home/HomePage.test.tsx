@@ -12,8 +12,8 @@ import { logout, setUserInfo } from '../../store/actions/user';
 import { mainRoutes, renderApp } from '../../testing/app';
 import BackHandler, { pressBack } from '../../testing/backHandler';
 import { startTestService } from '../../testing/service';
+import { startHomeWork } from '../../startup';
 import { EventBus } from '../../utils/EventBus';
-import { startHomeWork } from './HomePage';
 
 const CONFIG = 'config/initialize/v1/get';
 const MESSAGES = 'center/msg/v1/index';

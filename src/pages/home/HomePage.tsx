@@ -1,42 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-import { appConfig } from '../../config/appConfig';
 import { colors } from '../../config/colors';
-import { STORAGE_KEY } from '../../config/constants';
 import { deepLink } from '../../navigation/deepLink';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
-import { NativeApp } from '../../platform/NativeApp';
-import { PaymentBridge } from '../../platform/PaymentBridge';
 import { handleWaitingExpiry } from '../../service/httpClient';
-import type { AppDispatch, RootState } from '../../store';
+import type { AppDispatch } from '../../store';
 import { logout } from '../../store/actions/user';
+import { useInitData, useUser } from '../../store/hooks';
+import { startHomeWork } from '../../startup';
 import { EventBus } from '../../utils/EventBus';
-import StorageUtil from '../../utils/StorageUtil';
 import ToastUtil from '../../utils/ToastUtil';
 import HomeTabContainer, { type HomeTabContainerInstance } from './HomeTabContainer';
 import { exitRulePress, shouldRefreshMessages } from './homeRules';
 import { messageCenter } from './messageCenter';
 
-/** App-wide work that needs a Main screen; nothing here is waited for or checked. */
-export async function startHomeWork(os: string = Platform.OS): Promise<void> {
-  NativeApp.setIdleTimerDisabled(true).catch(() => {});
-  PaymentBridge.registerApp(appConfig.wxId).catch(() => {});
-  StatusBar.setBackgroundColor?.(colors.white);
-  StatusBar.setBarStyle?.('dark-content');
-  if (os !== 'android') return;
-  // The analytics SDK starts only once the privacy agreement was accepted.
-  const consent = await StorageUtil.get(STORAGE_KEY.PRIVACY_SHOW).catch(() => null);
-  if (consent !== null && consent !== '') NativeApp.initUmeng().catch(() => {});
-}
-
 /** The bottom of the Main stack for the whole run: the four tabs and the exit rule. */
 export default function HomePage({ navigation, route }: ScreenProps<'HomePage'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((s: RootState) => s.user);
-  const initData = useSelector((s: RootState) => s.initData);
+  const user = useUser();
+  const initData = useInitData();
 
   NavigationUtil.hold(navigation);
   NavigationUtil.holdHomeState(user, initData);

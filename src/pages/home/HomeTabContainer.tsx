@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store';
+import { useInitData, useUser } from '../../store/hooks';
 import type { TabNavigatorHandle } from './HomeTabBar';
 import { isHomeTab } from './homeRules';
 import { createHomeTabs } from './homeTabs';
@@ -18,8 +19,8 @@ export default function HomeTabContainer({
   onRef?: (instance: HomeTabContainerInstance) => void;
 }) {
   const theme = useSelector((s: RootState) => s.theme.theme);
-  const user = useSelector((s: RootState) => s.user);
-  const initData = useSelector((s: RootState) => s.initData);
+  const user = useUser();
+  const initData = useInitData();
 
   const [HomeTabs] = useState(() => createHomeTabs(user, initData));
 

@@ -3,14 +3,15 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { Text } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import CommonMenu, { type ShareData } from '../../components/CommonMenu';
 import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
-import type { AppDispatch, RootState } from '../../store';
+import type { AppDispatch } from '../../store';
+import { useInitData, useUser } from '../../store/hooks';
 import { getUserCounts, setUserInfo } from '../../store/actions/user';
 import type { ShareCard, UserState } from '../../store/types';
 import ModalUtil from '../../components/overlay/ModalUtil';
@@ -87,8 +88,8 @@ interface Props {
 /** The My tab: the user's header or the login prompt, the four entries and the menu. */
 export default function MyPage({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((s: RootState) => s.user);
-  const initData = useSelector((s: RootState) => s.initData);
+  const user = useUser();
+  const initData = useInitData();
   const [menuVisible, setMenuVisible] = useState(false);
   const insets = useSafeAreaInsets();
   const isLogin = Boolean(user.isLogin);

@@ -1,14 +1,15 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { Screen } from '../../components/screen/Screen';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { ServiceErrno } from '../../service/httpClient';
 import { userApi } from '../../service/userApi';
-import type { AppDispatch, RootState } from '../../store';
+import type { AppDispatch } from '../../store';
+import { useUser } from '../../store/hooks';
 import { setUserInfo } from '../../store/actions/user';
 import { SettingItem } from '../setting/SettingItem';
 import { sexLabel } from './profileFields';
@@ -16,7 +17,7 @@ import SexPicker from './SexPicker';
 
 export default function EditInfoPage({ navigation }: ScreenProps<'EditInfoPage'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((s: RootState) => s.user);
+  const user = useUser();
   const [sex, setSex] = useState(user.sex);
   const [picking, setPicking] = useState(false);
   const face = typeof user.face === 'string' ? user.face : '';

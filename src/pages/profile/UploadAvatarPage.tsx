@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/screen/Screen';
@@ -10,7 +10,8 @@ import { ThemeFlags } from '../../config/theme';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { pickCroppedImage, type PickedImage } from '../../platform/avatarPicker';
-import type { AppDispatch, RootState } from '../../store';
+import type { AppDispatch } from '../../store';
+import { useUser } from '../../store/hooks';
 import { setUserInfo } from '../../store/actions/user';
 import PermissionUtil, { PERMISSIONS } from '../../utils/PermissionUtil';
 import ToastUtil from '../../utils/ToastUtil';
@@ -20,7 +21,7 @@ const FAILED = '上传失败请稍后再试';
 
 export default function UploadAvatarPage({ navigation, route }: ScreenProps<'UploadAvatarPage'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const userId = useSelector((s: RootState) => s.user.user_id);
+  const userId = useUser().user_id;
   const source = route.params?.source;
   const [file, setFile] = useState<PickedImage | null>(null);
   const [loading, setLoading] = useState(false);

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { Text } from '../../components/AppText';
 import { Screen } from '../../components/screen/Screen';
@@ -9,7 +9,8 @@ import { colors } from '../../config/colors';
 import type { ScreenProps } from '../../navigation/types';
 import { ServiceErrno } from '../../service/httpClient';
 import { userApi } from '../../service/userApi';
-import type { AppDispatch, RootState } from '../../store';
+import type { AppDispatch } from '../../store';
+import { useUser } from '../../store/hooks';
 import { setUserInfo } from '../../store/actions/user';
 import ModalUtil from '../../components/overlay/ModalUtil';
 
@@ -17,7 +18,7 @@ export default function NotificationMangerPage({
   navigation,
 }: ScreenProps<'NotificationMangerPage'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const isNotice = useSelector((s: RootState) => s.user.is_notice === 'Y');
+  const isNotice = useUser().is_notice === 'Y';
   const themeColor = useThemeColor();
   const [on, setOn] = useState(isNotice);
   const busy = useRef(false);

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Text } from '../../components/AppText';
 import { Screen } from '../../components/screen/Screen';
@@ -9,7 +8,7 @@ import { colors } from '../../config/colors';
 import { settings } from '../../config/settings';
 import type { ScreenProps } from '../../navigation/types';
 import WebFrame, { type WebFrameHandle } from '../../platform/WebFrame';
-import type { RootState } from '../../store';
+import { useInitData, useUser } from '../../store/hooks';
 import type { UserState } from '../../store/types';
 import { setUrlQuery } from '../../utils/utils';
 import WebViewBridge, { isWebAddress, originOf } from './WebViewBridge';
@@ -22,8 +21,8 @@ export function pageAddress(url: unknown, user: UserState): string {
 
 /** A web page of the service (or one it links to) under a bar with the page's title. */
 export default function WebView({ navigation, route }: ScreenProps<'WebView'>) {
-  const user = useSelector((s: RootState) => s.user);
-  const initData = useSelector((s: RootState) => s.initData);
+  const user = useUser();
+  const initData = useInitData();
   const [title, setTitle] = useState('');
   const [failed, setFailed] = useState(false);
   const frame = useRef<WebFrameHandle | null>(null);

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { STORAGE_KEY } from '../../config/constants';
 import { ThemeFactory, ThemeFlags, type ThemeRecord } from '../../config/theme';
 import type { AppThunk } from '../index';
 import { ActionTypes, type AppAction } from '../types';
 
-export const THEME_STORAGE_KEY = 'sax_theme';
+export const THEME_STORAGE_KEY = STORAGE_KEY.THEME;
 
 /** The stored accent colour; written directly, not through StorageUtil, as plain text. */
 export class ThemeStorage {

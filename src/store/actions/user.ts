@@ -27,6 +27,7 @@ function spread(
   type: LoginAction | typeof ActionTypes.SET_USER_DATA,
   record: UserRecord,
 ) {
+  // For the tab shell (the Circle tab's gate) only; screens read the user through useUser().
   EventBus.fireEvent('setUserData', { ...record, isLogin: true });
   dispatch({ type, data: { ...record, isLogin: true } });
 }
