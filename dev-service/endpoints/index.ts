@@ -2,6 +2,7 @@ import config from '../fixtures/config.json';
 import type { Envelope, Handler } from '../types';
 import { accountEndpoints } from './account';
 import { favoriteEndpoints } from './favorites';
+import { homeworkEndpoints } from './homework';
 import { lessonEndpoints } from './lessons';
 import { mineEndpoints } from './mine';
 import { orderEndpoints } from './orders';
@@ -22,6 +23,7 @@ const modules: Record<string, Handler>[] = [
   phoneEndpoints,
   lessonEndpoints,
   orderEndpoints,
+  homeworkEndpoints,
 ];
 
 export const endpoints: Record<string, Handler> = {};

@@ -40,7 +40,8 @@ export type MainRouteParams = {
   ComplexFingerPage: undefined;
   LoginPage: { type?: string } | undefined;
   VerifyCodePage: { phoneNumber: string; type?: string };
-  HomeworkUploadPage: { id: Id };
+  /** `path`, `sourceURL` and `size`: a take the recorder handed back. */
+  HomeworkUploadPage: { id: Id; path?: string; sourceURL?: string; size?: number };
   PrivateSettingPage: undefined;
   CancelAccountPage: undefined;
   AttentionPage: { tabName?: 'Attention' | 'Fans' } | undefined;
@@ -48,7 +49,8 @@ export type MainRouteParams = {
   SettingPage: undefined;
   UploadAvatarPage: { source?: unknown };
   RegisterPage: { phoneNumber1?: string; smsCode?: string };
-  VideoRecordPage: undefined;
+  /** `from`: the form that takes the recording back, with its own parameters. */
+  VideoRecordPage: { from?: string; fromParams?: Record<string, unknown> } | undefined;
   ForgetPwdPage: undefined;
   AboutUsPage: undefined;
   LessonPage: { id: Id; list_id_default?: Id };
@@ -164,7 +166,7 @@ export const mainRoutes = {
   SettingPage: {},
   UploadAvatarPage: { json: ['source'] },
   RegisterPage: {},
-  VideoRecordPage: {},
+  VideoRecordPage: { json: ['fromParams'] },
   ForgetPwdPage: {},
   AboutUsPage: {},
   LessonPage: { identity: 'id', transition: 'none' },

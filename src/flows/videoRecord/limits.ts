@@ -1,0 +1,31 @@
+import type { InitData } from '../../store/types';
+
+export const DEFAULT_HOMEWORK_VIDEO_MB = 250;
+export const DEFAULT_RECORDING_MB = 450;
+
+const positive = (value: unknown, fallback: number) => {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+};
+
+/** The homework limit in MB; a missing or broken setting falls back to the default. */
+export function homeworkVideoLimit(initData: Partial<InitData> | undefined): number {
+  return positive(initData?.upload?.local_upload_video_size, DEFAULT_HOMEWORK_VIDEO_MB);
+}
+
+/** The forms a take can go back to; anything else gets the video post form. */
+export const TAKE_FORMS = ['HomeworkUploadPage', 'VideoUploadPage'] as const;
+export type TakeForm = (typeof TAKE_FORMS)[number];
+
+export function takeForm(from: unknown): TakeForm {
+  return (TAKE_FORMS as readonly unknown[]).includes(from) ? (from as TakeForm) : 'VideoUploadPage';
+}
+
+/** The recording's cap in bytes: the homework limit for the homework form, else the post limit. */
+export function recordingCapBytes(form: TakeForm, initData: Partial<InitData> | undefined): number {
+  const mb =
+    form === 'HomeworkUploadPage'
+      ? homeworkVideoLimit(initData)
+      : positive(initData?.local_upload_video, DEFAULT_RECORDING_MB);
+  return mb * 1024 * 1024;
+}

@@ -1,0 +1,235 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Text, TextInput } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import OptionMenu from '../../components/OptionMenu';
+import PublishProgressModal from '../../components/PublishProgressModal';
+import { Screen } from '../../components/screen/Screen';
+import { useThemeColor } from '../../components/useThemeColor';
+import { colors } from '../../config/colors';
+import { recordedTake } from '../../flows/videoRecord/take';
+import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
+import { pickVideo, type ChosenVideo } from '../../platform/videoPicker';
+import type { RootState } from '../../store';
+import PermissionUtil, { PERMISSIONS } from '../../utils/PermissionUtil';
+import type { UploadProgressEvent } from '../../utils/qiniuUpload';
+import ToastUtil from '../../utils/ToastUtil';
+import HomeworkPreview from './components/HomeworkPreview';
+import {
+  canSubmit,
+  homeworkVideoLimit,
+  isTooLarge,
+  limitHint,
+  submitHomework,
+  tooLargeText,
+} from './homeworkUpload';
+
+/** How long "提交成功" shows before the homework list takes the form's place. */
+export const HAND_OVER_MS = 1000;
+
+export default function HomeworkUploadPage({
+  navigation,
+  route,
+}: ScreenProps<'HomeworkUploadPage'>) {
+  const params = route.params;
+  const theme = useThemeColor();
+  const userId = useSelector((s: RootState) => s.user.user_id);
+  const limit = homeworkVideoLimit(useSelector((s: RootState) => s.initData));
+
+  const [note, setNote] = useState('');
+  const [onlyMe, setOnlyMe] = useState(false);
+  const [video, setVideo] = useState<ChosenVideo | null>(null);
+  const [sheet, setSheet] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const [progress, setProgress] = useState<UploadProgressEvent>({ loaded: 0, total: 0 });
+  const [submitted, setSubmitted] = useState(false);
+  // From the first time another screen covers the form, previews start paused.
+  const [lostFocus, setLostFocus] = useState(false);
+  const busy = useRef(false);
+  const handOver = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelHandOver = () => {
+    if (handOver.current) clearTimeout(handOver.current);
+    handOver.current = null;
+  };
+
+  useEffect(() => {
+    const off = navigation.addListener('blur', () => {
+      setLostFocus(true);
+      cancelHandOver();
+    });
+    return () => {
+      off();
+      cancelHandOver();
+    };
+  }, [navigation]);
+
+  // A take the recorder handed back lands in the route's parameters.
+  const takePath = params?.path;
+  useEffect(() => {
+    const take = recordedTake(takePath);
+    if (!take) return;
+    if (isTooLarge(take.size, limit)) ToastUtil.Info(tooLargeText(limit));
+    // The parameters are the recorder's answer from outside: take it in once it arrives.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    else setVideo(take);
+  }, [takePath, limit]);
+
+  const chooseFile = () => {
+    setSheet(false);
+    PermissionUtil.handlePermission(
+      () => {
+        pickVideo()
+          .then((picked) => {
+            if (!picked) return;
+            if (isTooLarge(picked.size, limit)) ToastUtil.Info(tooLargeText(limit));
+            else setVideo(picked);
+          })
+          .catch(() => {});
+      },
+      PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      '请求存储权限',
+      '请求存储权限用于获取用户要上传的视频',
+    );
+  };
+
+  const record = () => {
+    setSheet(false);
+    PermissionUtil.handlePermissions(
+      () =>
+        NavigationUtil.goPage(
+          { from: route.name, fromParams: { id: params.id } },
+          'VideoRecordPage',
+        ),
+      [PERMISSIONS.RECORD_AUDIO, PERMISSIONS.CAMERA],
+      '请求麦克风和相机权限',
+      '录制作品需要使用麦克风和相机',
+    );
+  };
+
+  const enabled = canSubmit(note, video) && !submitted;
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    if (!enabled || !video || busy.current) return;
+    busy.current = true;
+    setProgress({ loaded: 0, total: 0 });
+    setUploading(true);
+    const outcome = await submitHomework(
+      { lessonId: params.id, note, onlyMe, video, userId: userId ?? 0 },
+      setProgress,
+    );
+    setUploading(false);
+    if (outcome.kind === 'done') {
+      setSubmitted(true);
+      ToastUtil.Info('提交成功');
+      handOver.current = setTimeout(() => {
+        handOver.current = null;
+        NavigationUtil.replace({}, 'MyHomeworkPage');
+      }, HAND_OVER_MS);
+      return;
+    }
+    // A refusal's msg was shown by the client.
+    if (outcome.kind === 'failed') ToastUtil.Info('提交失败');
+    busy.current = false;
+  };
+
+  return (
+    <Screen
+      navigation={navigation}
+      title=""
+      testID="homework-upload-page"
+      nav={{
+        right: (
+          <Button
+            title="提交"
+            round
+            disabled={!enabled}
+            busy={uploading}
+            color={theme}
+            onPress={submit}
+            style={styles.pill}
+            testID="homework-submit"
+            accessibilityLabel="提交"
+          />
+        ),
+      }}
+    >
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.noteBox}>
+          <TextInput
+            value={note}
+            onChangeText={setNote}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            placeholder="有没有想对老师说的？"
+            placeholderTextColor={colors.textMuted}
+            style={styles.note}
+            testID="homework-note"
+            accessibilityLabel="作业说明"
+          />
+        </View>
+        <Pressable
+          style={styles.check}
+          onPress={() => setOnlyMe((v) => !v)}
+          testID="homework-only-me"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: onlyMe }}
+          accessibilityLabel="仅自己可见"
+        >
+          <Ionicons name={onlyMe ? 'checkbox' : 'square-outline'} size={15} color={theme} />
+          <Text style={styles.checkLabel}>仅自己可见</Text>
+        </Pressable>
+        {video ? <HomeworkPreview key={video.path} url={video.path} paused={lostFocus} /> : null}
+        <Pressable
+          style={styles.tile}
+          onPress={() => setSheet(true)}
+          testID="homework-add-video"
+          accessibilityRole="button"
+          accessibilityLabel="添加视频"
+        >
+          <Text style={styles.plus}>+</Text>
+        </Pressable>
+        <Text style={styles.hint}>{limitHint(limit)}</Text>
+      </ScrollView>
+      <OptionMenu
+        visible={sheet}
+        setVisible={setSheet}
+        options={[
+          { title: '上传视频', iconName: 'cloud-upload-outline', onPress: chooseFile },
+          { title: '录制视频', iconName: 'videocam-outline', onPress: record },
+        ]}
+      />
+      <PublishProgressModal visible={uploading} loaded={progress.loaded} total={progress.total} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { minHeight: 30, paddingHorizontal: 20, marginRight: 10 },
+  body: { flex: 1, paddingHorizontal: 10 },
+  noteBox: {
+    height: 200,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  note: { flex: 1, fontSize: 15, color: colors.text, paddingTop: 10 },
+  check: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  checkLabel: { marginLeft: 6, fontSize: 15, color: colors.textMuted },
+  tile: {
+    width: 80,
+    height: 80,
+    marginTop: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plus: { fontSize: 40, color: colors.textMuted },
+  hint: { marginTop: 20, fontSize: 14, color: colors.textMuted },
+});
