@@ -66,6 +66,9 @@ export async function launch(options: HarnessOptions = {}): Promise<Harness> {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // The recorders meet a camera and a microphone that play test patterns, granted unasked.
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
       ],
     });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
