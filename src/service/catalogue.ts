@@ -19,12 +19,8 @@ export interface TypedEndpointSpec<T> extends EndpointSpec<T> {
 
 export type Endpoint<T> = (body?: Record<string, unknown>) => Promise<ResponseEnvelope<T>>;
 
-/** An entry whose reply is not described yet; the caller names what it expects. */
-export type UntypedEndpoint = <T = any>(
-  body?: Record<string, unknown>,
-) => Promise<ResponseEnvelope<T>>;
-
-type EndpointOf<S> = S extends TypedEndpointSpec<infer T> ? Endpoint<T> : UntypedEndpoint;
+/* An entry made without postFor/getFor answers `unknown`: callers cannot name a type for it. */
+type EndpointOf<S> = S extends TypedEndpointSpec<infer T> ? Endpoint<T> : Endpoint<unknown>;
 
 /** A POST entry answering with `T`; give `parse` wherever the app renders or stores the reply. */
 export function postFor<T>(path: string, options: Omit<EndpointSpec<T>, 'method' | 'path'> = {}) {
