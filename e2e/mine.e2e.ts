@@ -73,6 +73,8 @@ describe('the My tab', () => {
     await page.getByTestId('tab-My').click();
     await points.filter({ hasText: /^130$/ }).waitFor(T);
     await name.filter({ hasText: record.name }).waitFor(T);
+    await page.waitForTimeout(300);
+    assert.equal(service.requests('User/getcounts').length, 1);
 
     // A second focus asks again and still draws.
     await page.getByTestId('tab-Index').click();
@@ -82,7 +84,8 @@ describe('the My tab', () => {
       undefined,
       T,
     );
-    assert.ok(service.requests('User/getcounts').length >= 2);
+    await page.waitForTimeout(300);
+    assert.equal(service.requests('User/getcounts').length, 2);
     await name.filter({ hasText: record.name }).waitFor(T);
 
     // What was stored stays drawable after a reload.

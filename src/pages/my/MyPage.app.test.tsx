@@ -26,12 +26,17 @@ test('the My tab asks for the counts on its first open and on every return', asy
   await openTab('My', 'my-page');
   await waitFor(() => expect(service.requests(COUNTS)).toHaveLength(1), SLOW);
   expect(service.requests(COUNTS)[0]).toMatchObject({ uid: 1001, verified: true });
+  // One request per focus: the first focus is not counted twice.
+  await new Promise((r) => setTimeout(r, 200));
+  expect(service.requests(COUNTS)).toHaveLength(1);
 
   await openTab('Index', 'tab-page-Index');
   await act(async () => {
     fireEvent.press(screen.getByTestId('tab-My'));
   });
   await waitFor(() => expect(service.requests(COUNTS)).toHaveLength(2));
+  await new Promise((r) => setTimeout(r, 200));
+  expect(service.requests(COUNTS)).toHaveLength(2);
 });
 
 test('a guest opening the My tab asks for nothing', async () => {
