@@ -65,3 +65,8 @@ jest.mock('./src/platform/PaymentBridge', () => require('./src/platform/PaymentB
 // expo-video has no JavaScript side under Jest: a player the tests drive (src/testing/expoVideo).
 jest.mock('expo-video', () => require('./src/testing/expoVideo'));
 jest.mock('./src/platform/playerDevice', () => require('./src/platform/playerDevice.web'));
+
+// The collapsible tab view needs the native pager; tests get its header, bar and shown tab.
+jest.mock('react-native-collapsible-tab-view', () => require('./src/testing/collapsibleTabView'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -12,6 +12,24 @@ import type { ComponentType } from 'react';
 
 type Id = number | string;
 
+/**
+ * What the order screen is opened with, by the course screen and the compilation detail: the list
+ * bought (`classify`), its price option as the service sent it (`option`, price in fen) and what
+ * it belongs to.
+ */
+export interface LessonOrderParams {
+  classify: { name?: string; list_id?: Id; introduce?: string };
+  option: {
+    price?: number;
+    expire?: unknown;
+    discount_money?: string;
+    bid_money?: string;
+    info_id?: Id;
+  };
+  infoId?: Id;
+  infoName?: string;
+}
+
 /** The parameters each route reads. */
 export type MainRouteParams = {
   HomePage: { tabName?: string };
@@ -33,9 +51,7 @@ export type MainRouteParams = {
   HelperCenterPage: undefined;
   MyHomeworkPage: undefined;
   ShopPage: undefined;
-  SchoolOrderPage: {
-    lesson: { classify?: unknown; option?: unknown; infoId?: Id; infoName?: string };
-  };
+  SchoolOrderPage: { lesson: LessonOrderParams };
   MyLessonsPage: undefined;
   ComplexFingerPage: undefined;
   LoginPage: { type?: string } | undefined;

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, test } from 'node:test';
+
+import users from '../dev-service/fixtures/users.json';
+import { launch, type Harness } from './harness';
+import { loginBySms } from './login';
+
+const T = { timeout: 15000 };
+const LIST = 'lesson/page/v1/list';
+
+describe('courses', () => {
+  let h: Harness | null = null;
+  afterEach(async () => {
+    await h?.close();
+    h = null;
+  });
+
+  test('course tab → course → another tab → a free lesson; the buy bar of a course not bought', async () => {
+    h = await launch();
+    const { page, service } = h;
+    await page.getByTestId('home-page').waitFor(T);
+    await loginBySms(page, service, users[0].phone);
+    await page.getByTestId('tab-Index').click();
+    await page.getByTestId('course-landing').waitFor(T);
+
+    await page.getByTestId('course-card-11').click();
+    await page.getByTestId('lesson-page').waitFor(T);
+    await page.getByTestId('course-name').filter({ hasText: '零基础萨克斯入门' }).waitFor(T);
+    await page.getByText('C 大调音阶').waitFor(T);
+    assert.deepEqual(
+      service.requests(LIST).map((r) => [r.body?.list_id, r.body?.info_id, r.uid]),
+      [[102, 11, 1001]],
+    );
+
+    // Not bought: the buy bar with the price as sent.
+    const bar = page.getByTestId('lesson-buy-bar');
+    await bar.waitFor(T);
+    assert.match(await bar.innerText(), /199[\s\S]*￥399[\s\S]*立即报名/);
+
+    await page.getByTestId('course-tab-101').click();
+    await page.getByText('认识萨克斯').waitFor(T);
+    assert.deepEqual(
+      service.requests(LIST).map((r) => r.body?.list_id),
+      [102, 101],
+    );
+    await page.getByTestId('lesson-row-trial-1011').waitFor(T);
+    await page.getByTestId('lesson-row-lock-1012').waitFor(T);
+
+    await page.getByTestId('lesson-row-1011').click();
+    await page.waitForURL(/LessonDetailPage/, T);
+    assert.match(page.url(), /id=1011/);
+
+    // Back on the course: the list on show is asked for again, the buy bar is still there.
+    await page.goBack();
+    await page.getByTestId('lesson-buy').waitFor(T);
+    await page.waitForFunction(() => true);
+    await page.getByTestId('lesson-buy').click();
+    await page.waitForURL(/SchoolOrderPage/, T);
+    const lesson = JSON.parse(new URL(page.url()).searchParams.get('lesson') ?? 'null');
+    assert.deepEqual(
+      { list: lesson?.classify?.list_id, infoId: lesson?.infoId, price: lesson?.option?.price },
+      { list: 101, infoId: 11, price: 19900 },
+    );
+  });
+
+  test('a compilation card → the compilations → a compilation with its two tabs', async () => {
+    h = await launch();
+    const { page } = h;
+    await page.getByTestId('course-card-13').click(T);
+    await page.getByTestId('compilation-row-301').waitFor(T);
+    assert.match(await page.getByTestId('compilation-price-301').innerText(), /￥9\.9/);
+    await page.getByTestId('compilation-row-301').click();
+    await page.getByTestId('lesson-row-3011').waitFor(T);
+    await page.getByTestId('compilation-tab-intro').click();
+    await page.getByText('配套伴奏').waitFor(T);
+    await page.getByTestId('compilation-buy-bar').waitFor(T);
+  });
+});

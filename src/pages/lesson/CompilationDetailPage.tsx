@@ -1,0 +1,143 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabBar, TabView } from 'react-native-tab-view';
+
+import { Text } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import HtmlView from '../../components/HtmlView';
+import { Screen } from '../../components/screen/Screen';
+import { useServiceLoad } from '../../components/useServiceLoad';
+import { useThemeColor } from '../../components/useThemeColor';
+import { colors } from '../../config/colors';
+import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
+import { compilationOrder, priceKnown } from './compilations';
+import LessonItemList from './components/LessonItemList';
+import { lessonApi } from './lessonApi';
+import type { CompilationDetail } from './types';
+
+const ROUTES = [
+  { key: 'list', title: '列表' },
+  { key: 'intro', title: '简介' },
+];
+const TAB_OPTIONS = {
+  list: {
+    testID: 'compilation-tab-list',
+    accessibilityLabel: '列表',
+    labelAllowFontScaling: false,
+  },
+  intro: {
+    testID: 'compilation-tab-intro',
+    accessibilityLabel: '简介',
+    labelAllowFontScaling: false,
+  },
+};
+const HTML_TEXT = { fontSize: 12, lineHeight: 30 };
+
+/** One compilation: its lessons, its introduction and, until bought, the buy bar. */
+export default function CompilationDetailPage({
+  navigation,
+  route,
+}: ScreenProps<'CompilationDetailPage'>) {
+  const { id } = route.params;
+  const body = useMemo(() => ({ list_id: id }), [id]);
+  const detail = useServiceLoad(lessonApi.compilationDetail, body);
+  const theme = useThemeColor();
+  const window = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const data: CompilationDetail = detail.data ?? {};
+
+  return (
+    <Screen
+      title={data.title ?? ''}
+      navigation={navigation}
+      load={detail}
+      testID="compilation-detail"
+    >
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        initialLayout={{ width: window.width }}
+        options={TAB_OPTIONS}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            activeColor={theme}
+            inactiveColor={colors.textSecondary}
+            indicatorStyle={{ backgroundColor: theme, height: 3 }}
+            style={styles.bar}
+          />
+        )}
+        renderScene={({ route: tab }) =>
+          tab.key === 'list' ? (
+            <ScrollView contentContainerStyle={styles.listPage}>
+              <LessonItemList data={data} />
+            </ScrollView>
+          ) : (
+            <ScrollView contentContainerStyle={styles.introPage}>
+              <HtmlView
+                html={data.introduction}
+                contentWidth={window.width - 20}
+                textStyle={HTML_TEXT}
+                testID="compilation-introduction"
+              />
+            </ScrollView>
+          )
+        }
+      />
+      {data.is_buy !== true && priceKnown(data) && (
+        <SafeAreaView edges={['bottom']} style={styles.buyBar} testID="compilation-buy-bar">
+          <Text style={[styles.price, { color: theme }]} testID="compilation-buy-price">
+            {data.money?.discount_money}
+          </Text>
+          <Text style={styles.former} testID="compilation-buy-former">
+            ￥{data.money?.bid_money}
+          </Text>
+          <View style={styles.gap} />
+          <Button
+            title="立即报名"
+            round
+            style={styles.buy}
+            onPress={() =>
+              NavigationUtil.goPage({ lesson: compilationOrder(data, id) }, 'SchoolOrderPage')
+            }
+            testID="compilation-buy"
+            accessibilityLabel="立即报名"
+          />
+        </SafeAreaView>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  listPage: { paddingVertical: 10 },
+  introPage: { padding: 10 },
+  buyBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  price: { fontSize: 20 },
+  former: {
+    fontSize: 16,
+    color: colors.textMuted,
+    marginLeft: 4,
+    textDecorationLine: 'line-through',
+  },
+  gap: { width: 40 },
+  buy: { flex: 1, height: 40 },
+});

@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Text } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import NavigationBar from '../../components/NavigationBar';
+import { Screen } from '../../components/screen/Screen';
+import { useThemeColor } from '../../components/useThemeColor';
+import { colors } from '../../config/colors';
+import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
+import ToastUtil from '../../utils/ToastUtil';
+import CourseHeader from './components/CourseHeader';
+import { CourseTabView } from './components/CourseTabView';
+import LessonTabScene from './components/LessonTabScene';
+import { courseOrder, titleBarOpacity } from './courseTabs';
+import type { CourseRecord, MoneyRecord } from './types';
+import { useCourseRecord } from './useCourseRecord';
+
+const HEADER_HEIGHT = 240;
+
+/** One course: its header, a tab per list, the lesson rows and, until enrolled, the buy bar. */
+export default function LessonPage({ navigation, route }: ScreenProps<'LessonPage'>) {
+  const { id, list_id_default } = route.params;
+  const course = useCourseRecord(id, list_id_default);
+  const { record, onFocus } = course;
+  const theme = useThemeColor();
+  const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT);
+  const [barHeight, setBarHeight] = useState(0);
+  const [scroll, setScroll] = useState(0);
+
+  // The first show loads from here: a screen loaded on demand misses its first focus event.
+  useEffect(() => {
+    onFocus();
+    return navigation.addListener?.('focus', onFocus);
+  }, [navigation, onFocus]);
+
+  const buyLesson = useCallback(() => {
+    if (!record) return;
+    if (record.allow_buy !== true) {
+      ToastUtil.Info(record.allow_buy_alert);
+      return;
+    }
+    const lesson = courseOrder(record, course.listId());
+    if (lesson) NavigationUtil.goPage({ lesson }, 'SchoolOrderPage');
+  }, [record, course]);
+
+  const opacity = titleBarOpacity(scroll, headerHeight, barHeight);
+
+  return (
+    <Screen
+      nav={false}
+      navigation={navigation}
+      background={colors.white}
+      load={{ status: course.status, reload: course.retry }}
+      testID="lesson-page"
+    >
+      {record && (
+        <View style={styles.fill}>
+          <View
+            style={[styles.titleBar, { opacity, zIndex: opacity === 0 ? 0 : 2 }]}
+            pointerEvents={opacity === 0 ? 'none' : 'auto'}
+            onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
+            testID="lesson-title-bar"
+          >
+            <NavigationBar
+              isTranslucent
+              title={record.info_name}
+              navigation={navigation}
+              style={styles.titleBarInner}
+              statusBar={{
+                barStyle: 'light-content',
+                backgroundColor: scroll === 0 ? colors.nearBlack : colors.white,
+              }}
+            />
+          </View>
+          <View style={[styles.fill, styles.content]}>
+            {course.tabs.length > 0 ? (
+              <CourseTabView
+                tabs={course.tabs}
+                index={course.tabIndex}
+                onIndexChange={course.onTabChange}
+                header={
+                  <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+                    <CourseHeader data={record} buyLesson={buyLesson} />
+                  </View>
+                }
+                renderScene={(tab) => (
+                  <LessonTabScene data={record} index={tab.index} loading={course.loading} />
+                )}
+                themeColor={theme}
+                minHeaderHeight={barHeight}
+                onScroll={setScroll}
+              />
+            ) : (
+              <CourseHeader data={record} buyLesson={buyLesson} />
+            )}
+          </View>
+          {record.is_buy !== true && <BuyBar record={record} onBuy={buyLesson} />}
+        </View>
+      )}
+    </Screen>
+  );
+}
+
+function BuyBar({ record, onBuy }: { record: CourseRecord; onBuy: () => void }) {
+  const theme = useThemeColor();
+  const money: Partial<MoneyRecord> = record.money ?? {};
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.buyBar} testID="lesson-buy-bar">
+      <View style={styles.prices}>
+        <Text style={[styles.price, { color: theme }]} testID="lesson-buy-price">
+          {money.discount_money}
+        </Text>
+        <Text style={styles.former} testID="lesson-buy-former">
+          ￥{money.bid_money}
+        </Text>
+      </View>
+      <Button
+        title="立即报名"
+        color={record.allow_buy === true ? theme : colors.textMuted}
+        onPress={onBuy}
+        round
+        style={styles.buy}
+        testID="lesson-buy"
+        accessibilityLabel="立即报名"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { zIndex: 1 },
+  titleBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  titleBarInner: {
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  buyBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  prices: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
+  price: { fontSize: 20 },
+  former: {
+    fontSize: 14,
+    color: colors.textMuted,
+    marginLeft: 4,
+    textDecorationLine: 'line-through',
+  },
+  buy: { width: 140, height: 40 },
+});

@@ -1,0 +1,126 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '../../../components/AppText';
+import { colors } from '../../../config/colors';
+import NavigationUtil from '../../../navigation/NavigationUtil';
+import type { CourseRecord } from '../types';
+
+export interface CourseHeaderProps {
+  data: CourseRecord;
+  /** "续费". */
+  buyLesson: () => void;
+}
+
+/** The dark head of the course screen: name, note and the service's two figures. */
+export default function CourseHeader({ data, buyLesson }: CourseHeaderProps) {
+  const { npc = {}, compute = {} } = data;
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="course-header">
+      <View style={[styles.dark, { paddingTop: insets.top + 16 }]}>
+        <Pressable
+          style={styles.switch}
+          onPress={() => NavigationUtil.replace(undefined, 'HomePage')}
+          testID="course-switch"
+          accessibilityRole="button"
+          accessibilityLabel="切换课程"
+        >
+          <Ionicons name="swap-horizontal" size={14} color={colors.white} />
+          <Text style={styles.switchText}>切换课程</Text>
+        </Pressable>
+        <Text style={styles.name} testID="course-name">
+          {data.info_name}
+        </Text>
+        <Text style={styles.introduce}>{data.info_introduce}</Text>
+        <View style={styles.note} testID="course-note">
+          {npc.npc_note ? <Text style={styles.noteText}>{npc.npc_note}</Text> : null}
+          {npc.npc_action === 'RENEW' && (
+            <Pressable
+              style={styles.renew}
+              onPress={buyLesson}
+              testID="course-renew"
+              accessibilityRole="button"
+              accessibilityLabel="续费"
+            >
+              <Text style={styles.renewText}>续费</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+      <View style={styles.band}>
+        <View style={styles.bandDark} />
+        <View style={styles.bandLight} />
+        <View style={styles.card}>
+          <View style={styles.column}>
+            <View style={styles.label}>
+              <Ionicons name="person-outline" size={14} color={colors.textSecondary} />
+              <Text style={styles.labelText}>{compute.left_label}</Text>
+            </View>
+            <Text style={styles.leftValue}>{compute.left_value}</Text>
+          </View>
+          <View style={styles.column}>
+            <View style={styles.label}>
+              <Ionicons name="business-outline" size={14} color={colors.textSecondary} />
+              <Text style={styles.labelText}>{compute.right_label}</Text>
+            </View>
+            <Text style={styles.rightValue}>{compute.right_value}</Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dark: { backgroundColor: colors.nearBlack, paddingHorizontal: 15 },
+  switch: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  switchText: { color: colors.white, fontSize: 12, marginLeft: 4 },
+  name: { color: colors.white, fontSize: 20, marginTop: 16 },
+  introduce: { color: colors.white, fontSize: 12, marginTop: 6 },
+  note: {
+    width: 200,
+    minHeight: 32,
+    marginTop: 12,
+    padding: 8,
+    borderRadius: 4,
+    backgroundColor: colors.whiteTranslucent,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  noteText: { color: colors.white, fontSize: 12, flexShrink: 1 },
+  renew: {
+    backgroundColor: colors.orange,
+    borderRadius: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginLeft: 6,
+  },
+  renewText: { color: colors.white, fontSize: 12 },
+  band: { height: 130 },
+  bandDark: { height: 80, backgroundColor: colors.nearBlack },
+  bandLight: { height: 50, backgroundColor: colors.white },
+  card: {
+    position: 'absolute',
+    top: 20,
+    left: '3%',
+    width: '94%',
+    height: 90,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  column: { flex: 1, alignItems: 'center' },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  labelText: { color: colors.textSecondary, fontSize: 12, marginLeft: 4 },
+  leftValue: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginTop: 6 },
+  rightValue: { color: colors.text, fontSize: 16, marginTop: 6 },
+});

@@ -1,0 +1,78 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { MaterialTabBar, Tabs, useHeaderMeasurements } from 'react-native-collapsible-tab-view';
+import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
+
+import { colors } from '../../../config/colors';
+import type { CourseTabViewProps } from './courseTabViewProps';
+
+export type { CourseTabViewProps } from './courseTabViewProps';
+
+const nameOf = (key: string | number) => String(key);
+
+/** Tells the screen how far the header has been pushed up (for the fading title bar). */
+function ScrollReporter({ onScroll }: { onScroll: (distance: number) => void }) {
+  const { top } = useHeaderMeasurements();
+  useAnimatedReaction(
+    () => Math.round(-top.value),
+    (distance, previous) => {
+      if (distance !== previous) runOnJS(onScroll)(distance);
+    },
+  );
+  return null;
+}
+
+/** Phones: the collapsible-header tab view over the native pager. */
+export function CourseTabView({
+  tabs,
+  index,
+  onIndexChange,
+  header,
+  renderScene,
+  themeColor,
+  minHeaderHeight,
+  onScroll,
+}: CourseTabViewProps) {
+  return (
+    <Tabs.Container
+      initialTabName={tabs[index] ? nameOf(tabs[index].key) : undefined}
+      minHeaderHeight={minHeaderHeight}
+      lazy
+      pagerProps={{ offscreenPageLimit: Math.max(1, Math.ceil(tabs.length / 2)) }}
+      headerContainerStyle={styles.headerContainer}
+      renderHeader={() => (
+        <>
+          <ScrollReporter onScroll={onScroll} />
+          {header}
+        </>
+      )}
+      renderTabBar={(props) => (
+        <MaterialTabBar
+          {...props}
+          scrollEnabled
+          activeColor={themeColor}
+          inactiveColor={colors.textSecondary}
+          indicatorStyle={{ backgroundColor: themeColor }}
+          style={styles.bar}
+        />
+      )}
+      onIndexChange={onIndexChange}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Tab key={nameOf(tab.key)} name={nameOf(tab.key)} label={tab.title}>
+          {renderScene(tab)}
+        </Tabs.Tab>
+      ))}
+    </Tabs.Container>
+  );
+}
+
+/** A scene's scroll area, which pushes the header up as it scrolls. */
+export function TabScroll({ children }: { index: number; children?: ReactNode }): ReactElement {
+  return <Tabs.ScrollView>{children}</Tabs.ScrollView>;
+}
+
+const styles = StyleSheet.create({
+  headerContainer: { shadowOpacity: 0, elevation: 0, backgroundColor: colors.white },
+  bar: { backgroundColor: colors.white },
+});

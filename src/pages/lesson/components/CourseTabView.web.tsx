@@ -1,0 +1,158 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+
+import { colors } from '../../../config/colors';
+import type { CourseTabViewProps } from './courseTabViewProps';
+
+export type { CourseTabViewProps } from './courseTabViewProps';
+
+/*
+ * The browser has no native pager, so the collapsing header is drawn here: the header and the
+ * tab bar lie over the scenes and slide up with the scroll of the scene on show, until only the
+ * title bar's height of the header is left.
+ */
+
+interface SceneFrame {
+  /** Room above a scene's rows for the header and the tab bar. */
+  top: number;
+  /** A scene can always scroll far enough to push the header up. */
+  minHeight: number;
+  report: (index: number, y: number) => void;
+}
+
+const Frame = createContext<SceneFrame>({ top: 0, minHeight: 0, report: () => {} });
+
+const height = (e: LayoutChangeEvent) => e.nativeEvent.layout.height;
+
+export function CourseTabView({
+  tabs,
+  index: firstIndex,
+  onIndexChange,
+  header,
+  renderScene,
+  themeColor,
+  minHeaderHeight,
+  onScroll,
+}: CourseTabViewProps) {
+  const [index, setIndex] = useState(firstIndex);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [barHeight, setBarHeight] = useState(48);
+  const [viewHeight, setViewHeight] = useState(0);
+  const [scroll, setScroll] = useState(0);
+  const offsets = useRef<number[]>([]);
+  const shown = useRef(firstIndex);
+
+  const collapse = Math.max(0, headerHeight - minHeaderHeight);
+  const shift = Math.min(scroll, collapse);
+
+  const report = useCallback(
+    (at: number, y: number) => {
+      offsets.current[at] = y;
+      if (at !== shown.current) return;
+      setScroll(y);
+      onScroll(y);
+    },
+    [onScroll],
+  );
+
+  const change = (next: number) => {
+    shown.current = next;
+    setIndex(next);
+    const y = offsets.current[next] ?? 0;
+    setScroll(y);
+    onScroll(y);
+    onIndexChange(next);
+  };
+
+  const routes = useMemo(() => tabs.map((t) => ({ key: String(t.key), title: t.title })), [tabs]);
+  const options = useMemo(
+    () =>
+      Object.fromEntries(
+        tabs.map((t) => [
+          String(t.key),
+          {
+            testID: `course-tab-${t.key}`,
+            accessibilityLabel: t.title,
+            labelAllowFontScaling: false,
+          },
+        ]),
+      ),
+    [tabs],
+  );
+  const frame = useMemo(
+    () => ({ top: headerHeight + barHeight, minHeight: viewHeight + collapse, report }),
+    [headerHeight, barHeight, viewHeight, collapse, report],
+  );
+
+  return (
+    <View style={styles.fill} onLayout={(e) => setViewHeight(height(e))}>
+      <Frame.Provider value={frame}>
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={change}
+          options={options}
+          lazy
+          lazyPreloadDistance={Math.ceil(tabs.length / 2)}
+          renderScene={({ route }) => {
+            const tab = tabs.find((t) => String(t.key) === route.key);
+            return tab ? renderScene(tab) : null;
+          }}
+          renderTabBar={(props) => (
+            <View style={[styles.overlay, { transform: [{ translateY: -shift }] }]}>
+              <View onLayout={(e) => setHeaderHeight(height(e))}>{header}</View>
+              <View onLayout={(e) => setBarHeight(height(e))}>
+                <TabBar
+                  {...props}
+                  scrollEnabled
+                  activeColor={themeColor}
+                  inactiveColor={colors.textSecondary}
+                  indicatorStyle={{ backgroundColor: themeColor }}
+                  style={styles.bar}
+                  tabStyle={styles.tab}
+                />
+              </View>
+            </View>
+          )}
+        />
+      </Frame.Provider>
+    </View>
+  );
+}
+
+/** A scene's scroll area: room for the header above, and its scroll reported. */
+export function TabScroll({
+  index,
+  children,
+}: {
+  index: number;
+  children?: ReactNode;
+}): ReactElement {
+  const { top, minHeight, report } = useContext(Frame);
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={{ paddingTop: top, minHeight }}
+      scrollEventThrottle={16}
+      onScroll={(e) => report(index, e.nativeEvent.contentOffset.y)}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  bar: { backgroundColor: colors.white, shadowOpacity: 0, elevation: 0 },
+  tab: { width: 'auto', paddingHorizontal: 16 },
+});
