@@ -26,34 +26,58 @@ describe('courses', () => {
     await page.getByTestId('course-card-11').click();
     await page.getByTestId('lesson-page').waitFor(T);
     await page.getByTestId('course-name').filter({ hasText: '零基础萨克斯入门' }).waitFor(T);
-    await page.getByText('C 大调音阶').waitFor(T);
+    const scene = (list: number) => page.getByTestId(`course-scene-${list}`);
+    await scene(102).getByText('C 大调音阶').waitFor(T);
     assert.deepEqual(
       service.requests(LIST).map((r) => [r.body?.list_id, r.body?.info_id, r.uid]),
       [[102, 11, 1001]],
     );
 
     // Not bought: the buy bar with the price as sent.
-    const bar = page.getByTestId('lesson-buy-bar');
-    await bar.waitFor(T);
-    assert.match(await bar.innerText(), /199[\s\S]*￥399[\s\S]*立即报名/);
+    const buyBar = page.getByTestId('lesson-buy-bar');
+    await buyBar.waitFor(T);
+    assert.match(await buyBar.innerText(), /199[\s\S]*￥399[\s\S]*立即报名/);
 
     await page.getByTestId('course-tab-101').click();
-    await page.getByText('认识萨克斯').waitFor(T);
+    await scene(101).getByText('认识萨克斯').waitFor(T);
     assert.deepEqual(
       service.requests(LIST).map((r) => r.body?.list_id),
       [102, 101],
     );
-    await page.getByTestId('lesson-row-trial-1011').waitFor(T);
-    await page.getByTestId('lesson-row-lock-1012').waitFor(T);
+    await scene(101).getByTestId('lesson-row-trial-1011').waitFor(T);
+    await scene(101).getByTestId('lesson-row-lock-1012').waitFor(T);
 
-    await page.getByTestId('lesson-row-1011').click();
+    // Scrolling the rows pushes the header up: the title bar fades in, the tab bar stops under it.
+    const titleBar = page.getByTestId('lesson-title-bar');
+    const opacity = () => titleBar.evaluate((e) => Number(getComputedStyle(e).opacity));
+    assert.equal(await opacity(), 0);
+    await page.mouse.move(200, 700);
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="lesson-title-bar"]')!).opacity ===
+        '1',
+    );
+    const bar = (await titleBar.boundingBox())!;
+    const tab = (await page.getByTestId('course-tab-101').boundingBox())!;
+    assert.ok(
+      Math.abs(tab.y - (bar.y + bar.height)) <= 2,
+      `tab bar at ${tab.y}, title bar ends ${bar.y + bar.height}`,
+    );
+    await page.mouse.wheel(0, -2000);
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="lesson-title-bar"]')!).opacity ===
+        '0',
+    );
+
+    await scene(101).getByTestId('lesson-row-1011').click();
     await page.waitForURL(/LessonDetailPage/, T);
     assert.match(page.url(), /id=1011/);
 
     // Back on the course: the list on show is asked for again, the buy bar is still there.
     await page.goBack();
     await page.getByTestId('lesson-buy').waitFor(T);
-    await page.waitForFunction(() => true);
     await page.getByTestId('lesson-buy').click();
     await page.waitForURL(/SchoolOrderPage/, T);
     const lesson = JSON.parse(new URL(page.url()).searchParams.get('lesson') ?? 'null');

@@ -74,7 +74,7 @@ const Container = forwardRef(function Container(
     <View>
       {renderHeader?.(bar)}
       {renderTabBar ? renderTabBar(bar) : <MaterialTabBar {...bar} />}
-      <View testID={`collapsible-scene-${names[focused]}`}>{tabs[focused]}</View>
+      <View testID={`course-scene-${names[focused]}`}>{tabs[focused]}</View>
     </View>
   );
 });

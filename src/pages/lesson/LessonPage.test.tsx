@@ -51,7 +51,7 @@ describe('tabs', () => {
     await open({ id: 11, list_id_default: 103 });
     expect(sent()).toEqual([103]);
     expect(rows().getByText('《茉莉花》')).toBeTruthy();
-    expect(screen.getByTestId('collapsible-scene-103')).toBeTruthy();
+    expect(screen.getByTestId('course-scene-103')).toBeTruthy();
     for (const c of course(11).classify) expect(screen.getByText(c.name)).toBeTruthy();
   });
 
@@ -69,7 +69,7 @@ describe('tabs', () => {
     await open({ id: 11, list_id_default: 999 });
     await waitFor(() => expect(rows().getByText('认识萨克斯')).toBeTruthy());
     expect(sent()).toEqual([999, 101]);
-    expect(screen.getByTestId('collapsible-scene-101')).toBeTruthy();
+    expect(screen.getByTestId('course-scene-101')).toBeTruthy();
   });
 
   test("an earlier tab's late reply is dropped; the loader waits for the newest", async () => {

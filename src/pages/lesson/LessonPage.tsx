@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '../../components/AppText';
@@ -26,6 +26,8 @@ export default function LessonPage({ navigation, route }: ScreenProps<'LessonPag
   const course = useCourseRecord(id, list_id_default);
   const { record, onFocus } = course;
   const theme = useThemeColor();
+  // The browser's stack lets a card grow with its content; this screen scrolls inside itself.
+  const window = useWindowDimensions();
   const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT);
   const [barHeight, setBarHeight] = useState(0);
   const [scroll, setScroll] = useState(0);
@@ -54,6 +56,7 @@ export default function LessonPage({ navigation, route }: ScreenProps<'LessonPag
       navigation={navigation}
       background={colors.white}
       load={{ status: course.status, reload: course.retry }}
+      style={{ maxHeight: window.height }}
       testID="lesson-page"
     >
       {record && (

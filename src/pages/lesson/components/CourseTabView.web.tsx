@@ -8,7 +8,13 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { colors } from '../../../config/colors';
@@ -47,7 +53,8 @@ export function CourseTabView({
   const [index, setIndex] = useState(firstIndex);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [barHeight, setBarHeight] = useState(48);
-  const [viewHeight, setViewHeight] = useState(0);
+  // The window, not the view: a scene's height must not feed back into its own minimum.
+  const { height: viewHeight } = useWindowDimensions();
   const [scroll, setScroll] = useState(0);
   const offsets = useRef<number[]>([]);
   const shown = useRef(firstIndex);
@@ -95,7 +102,7 @@ export function CourseTabView({
   );
 
   return (
-    <View style={styles.fill} onLayout={(e) => setViewHeight(height(e))}>
+    <View style={styles.frame}>
       <Frame.Provider value={frame}>
         <TabView
           navigationState={{ index, routes }}
@@ -105,7 +112,11 @@ export function CourseTabView({
           lazyPreloadDistance={Math.ceil(tabs.length / 2)}
           renderScene={({ route }) => {
             const tab = tabs.find((t) => String(t.key) === route.key);
-            return tab ? renderScene(tab) : null;
+            return tab ? (
+              <View style={styles.fill} testID={`course-scene-${tab.key}`}>
+                {renderScene(tab)}
+              </View>
+            ) : null;
           }}
           renderTabBar={(props) => (
             <View style={[styles.overlay, { transform: [{ translateY: -shift }] }]}>
@@ -152,6 +163,7 @@ export function TabScroll({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  frame: { flex: 1, minHeight: 0, overflow: 'hidden' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   bar: { backgroundColor: colors.white, shadowOpacity: 0, elevation: 0 },
   tab: { width: 'auto', paddingHorizontal: 16 },
