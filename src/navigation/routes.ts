@@ -15,11 +15,11 @@ type Id = number | string;
 /**
  * What the order screen is opened with, by the course screen and the compilation detail: the list
  * bought (`classify`), its price option as the service sent it (`option`, price in fen) and what
- * it belongs to.
+ * it belongs to. Opened from an address, any of it may be missing.
  */
 export interface LessonOrderParams {
-  classify: { name?: string; list_id?: Id; introduce?: string };
-  option: {
+  classify?: { name?: string; list_id?: Id; introduce?: string };
+  option?: {
     price?: number;
     expire?: unknown;
     discount_money?: string;

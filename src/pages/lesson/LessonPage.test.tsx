@@ -179,6 +179,6 @@ describe('enrolment', () => {
   test('切换课程 replaces the course screen with a new home screen', async () => {
     await open({ id: 12, list_id_default: 201 });
     fireEvent.press(screen.getByTestId('course-switch'));
-    expect(replace).toHaveBeenCalledWith(undefined, 'HomePage');
+    expect(replace).toHaveBeenCalledWith({}, 'HomePage');
   });
 });

@@ -19,7 +19,10 @@ export default function CompilationList({ datasource }: { datasource: Compilatio
       renderItem={({ item }) => (
         <RowPressable
           style={styles.row}
-          onPress={() => NavigationUtil.goPage({ id: item.id }, 'CompilationDetailPage')}
+          onPress={() => {
+            if (item.id !== undefined)
+              NavigationUtil.goPage({ id: item.id }, 'CompilationDetailPage');
+          }}
           testID={`compilation-row-${item.id}`}
           accessibilityRole="button"
           accessibilityLabel={item.name ?? '合辑'}

@@ -22,7 +22,7 @@ export default function CourseHeader({ data, buyLesson }: CourseHeaderProps) {
       <View style={[styles.dark, { paddingTop: insets.top + 16 }]}>
         <Pressable
           style={styles.switch}
-          onPress={() => NavigationUtil.replace(undefined, 'HomePage')}
+          onPress={() => NavigationUtil.replace({}, 'HomePage')}
           testID="course-switch"
           accessibilityRole="button"
           accessibilityLabel="切换课程"

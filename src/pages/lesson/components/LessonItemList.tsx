@@ -22,7 +22,7 @@ export default function LessonItemList({ data }: LessonItemListProps) {
         const mark = rowMark(data.is_buy, row.free);
         const open = () => {
           if (mark === 'lock') ToastUtil.Info('请先报名!');
-          else NavigationUtil.goPage({ id: row.id }, 'LessonDetailPage');
+          else if (row.id !== undefined) NavigationUtil.goPage({ id: row.id }, 'LessonDetailPage');
         };
         return (
           <RowPressable
