@@ -3,6 +3,7 @@ import type { Envelope, Handler } from '../types';
 import { accountEndpoints } from './account';
 import { favoriteEndpoints } from './favorites';
 import { homeworkEndpoints } from './homework';
+import { lessonDetailEndpoints } from './lessonDetail';
 import { lessonEndpoints } from './lessons';
 import { mineEndpoints } from './mine';
 import { orderEndpoints } from './orders';
@@ -24,6 +25,7 @@ const modules: Record<string, Handler>[] = [
   lessonEndpoints,
   orderEndpoints,
   homeworkEndpoints,
+  lessonDetailEndpoints,
 ];
 
 export const endpoints: Record<string, Handler> = {};

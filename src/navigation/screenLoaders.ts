@@ -16,7 +16,7 @@ export const screenLoaders = {
   MusicSourcePage: pending('乐谱'),
   EditInputPage: () => import('../pages/profile/EditInputPage'),
   EditInfoPage: () => import('../pages/profile/EditInfoPage'),
-  LessonDetailPage: pending('课时详情'),
+  LessonDetailPage: () => import('../pages/lessonDetail/LessonDetailPage'),
   HomeworkDetailPage: pending('作业详情'),
   CdkeyListPage: pending('兑换码'),
   PointShopDetailPage: pending('商品详情'),

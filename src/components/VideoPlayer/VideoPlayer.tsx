@@ -1162,7 +1162,8 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     backgroundColor: playerColors.black,
   },
-  box: { backgroundColor: playerColors.black, overflow: 'hidden' },
+  // userSelect: in a browser a double tap would select text, and the next drag would drag it.
+  box: { backgroundColor: playerColors.black, overflow: 'hidden', userSelect: 'none' },
   shade: { position: 'absolute', backgroundColor: playerColors.shade },
   fastBox: {
     position: 'absolute',

@@ -152,7 +152,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
           player={player}
           nativeControls={false}
           contentFit="contain"
-          style={StyleSheet.absoluteFill}
+          style={styles.fill}
           onFirstFrameRender={() => {
             setFirstFrame(true);
             events.current.onReadyForDisplay?.();
@@ -168,4 +168,6 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000000', overflow: 'hidden' },
+  // Sizes, not offsets: a browser's <video> keeps its own size when only pinned to the edges.
+  fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });

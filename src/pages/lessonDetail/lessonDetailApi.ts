@@ -1,0 +1,10 @@
+import { defineCatalogue, postFor } from '../../service/catalogue';
+import { parseLessonDetail, type LessonDetail } from './types';
+
+export const lessonDetailApi = defineCatalogue({
+  lessonDetail: postFor<LessonDetail>('lesson/page/v1/detail', { parse: parseLessonDetail }),
+  // The reply carries only its message.
+  lessonLike: postFor<unknown>('lesson/operation/v1/like'),
+});
+
+export default lessonDetailApi;
