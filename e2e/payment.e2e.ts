@@ -61,7 +61,7 @@ describe('course payment', () => {
     await page.getByTestId('result-title').filter({ hasText: '支付失败' }).waitFor(T);
     assert.equal(service.requests('pay/order/v1/query').length, 0);
     await page.getByText('返回首页', { exact: true }).click();
-    await page.getByTestId('home-page').waitFor(T);
+    await page.getByTestId('home-page').last().waitFor(T);
     await page.waitForURL((url) => !/FailPage/.test(url.pathname), T);
   });
 });
