@@ -64,4 +64,23 @@ describe('course payment', () => {
     await page.getByTestId('home-page').last().waitFor(T);
     await page.waitForURL((url) => !/FailPage/.test(url.pathname), T);
   });
+
+  test('an open order paid from the orders list', async () => {
+    h = await launch();
+    const { page, service } = h;
+    await page.getByTestId('home-page').waitFor(T);
+    await loginBySms(page, service, users[0].phone);
+    await page.getByTestId('my-entry-order').click();
+    await page.getByTestId('my-order-page').waitFor(T);
+    await page.getByTestId('order-tab-noPay').click();
+    const open = page.getByTestId('order-list-noPay');
+    await open.getByTestId('order-pay-now-1').click(T);
+    await page.getByTestId('order-pay-wxpay').click(T);
+    await page.getByTestId('pay-stand-in-paid').click(T);
+    await page.getByTestId('pay-confirm-done').click(T);
+    await page.getByTestId('result-title').filter({ hasText: '支付成功' }).waitFor(T);
+    const [order] = service.requests('pay/order/v1/wxpay');
+    assert.equal(order.body?.info_id, undefined);
+    assert.equal(order.body?.list_id, 102);
+  });
 });
