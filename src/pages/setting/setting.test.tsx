@@ -57,8 +57,14 @@ beforeEach(() => {
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('user')) ?? 'null');
 
+/** A store whose favourites hold the user's rows, which must not outlive the login. */
+const withFavourites = {
+  favorite: { data: [{ id: 1, name: '私人收藏' }], page: 1, loadingType: 'nomore' as const },
+};
+
 async function expectLoggedOut() {
   expect(store.getState().user).toEqual({});
+  expect(store.getState().favorite.data).toBeNull();
   expect(await stored()).toBeNull();
   expect(await getSigningIdentity()).toEqual({ uid: 0, key: settings.defaultSignKey });
 }
@@ -144,7 +150,7 @@ describe('notification switch', () => {
 
 describe('logout', () => {
   test('leaves the app logged out, signing with the default key, back on the home screen', async () => {
-    store = await freshStore(service);
+    store = await freshStore(service, withFavourites);
     renderWith(store, <SettingPage {...screenProps('SettingPage')} />);
     fireEvent.press(screen.getByTestId('setting-logout'));
     await waitFor(() => expect(goPage).toHaveBeenCalledWith({}, 'HomePage'));
@@ -178,7 +184,7 @@ describe('logout', () => {
 
 describe('account cancellation', () => {
   test('after 注销 the account is gone and the app logged out', async () => {
-    store = await freshStore(service);
+    store = await freshStore(service, withFavourites);
     renderWith(store, <CancelAccountPage {...screenProps('CancelAccountPage')} />);
     fireEvent.press(screen.getByTestId('cancel-account-open'));
     expect(screen.getByText('是否注销账号？')).toBeTruthy();
