@@ -1,4 +1,4 @@
-import { get, post, TransportError, type ResponseEnvelope } from './httpClient';
+import { get, post, sameSigner, TransportError, type ResponseEnvelope } from './httpClient';
 
 /** Turns a reply's `data` into the record callers get; wrong fields dropped, never throws. */
 export type ReplyParser<T> = (data: unknown) => T | undefined;
@@ -41,7 +41,7 @@ function checked<T>(envelope: ResponseEnvelope, parse?: ReplyParser<T>): Respons
     // A parser is lenient by design; one that throws means the reply is unusable.
     throw new TransportError('envelope');
   }
-  return { ...envelope, data };
+  return sameSigner({ ...envelope, data }, envelope);
 }
 
 /**

@@ -1,7 +1,9 @@
 import type { DevService } from '../../dev-service/server';
 import { startTestService } from '../testing/service';
+import { clearDevice, storeUser } from '../testing/user';
 import type { Endpoint } from './catalogue';
 import { generalApi } from './generalApi';
+import { signedFor } from './httpClient';
 import { initApi } from './initApi';
 import { legacyFavoriteApi } from './legacyFavoriteApi';
 import { lessonApi } from './lessonApi';
@@ -65,4 +67,14 @@ test.each<[string, Endpoint<unknown>, string, string]>([
 ])('%s reaches its own endpoint', async (_n, endpoint, method, path) => {
   const r = await sent(() => endpoint({ id: 1 }));
   expect([r.method, r.path]).toEqual([method, path]);
+});
+
+test('a checked reply still tells who its request was signed for', async () => {
+  const asGuest = await initApi.initialize();
+  expect(signedFor(asGuest)).toBe(0);
+  await storeUser(service);
+  const asUser = await userApi.getCounts({ user_id: 1001 });
+  expect(asUser.data).toEqual({ point: 100, msg_number: 0 });
+  expect(signedFor(asUser)).toBe(1001);
+  await clearDevice();
 });

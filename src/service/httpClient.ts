@@ -140,6 +140,24 @@ async function send(url: string, init: RequestInit): Promise<ResponseEnvelope> {
   }
 }
 
+/*
+ * Who each reply was signed for, so that a caller can tell a reply meant for the user who has
+ * since logged out (or been replaced) from one for the user stored now.
+ */
+const signedAs = new WeakMap<object, number | string>();
+
+/** The `_uid` the request of this envelope was signed with (0 for a guest); GETs have none. */
+export function signedFor(envelope: ResponseEnvelope): number | string | undefined {
+  return signedAs.get(envelope);
+}
+
+/** Carries the signer over to a copy of an envelope (a checked one). */
+export function sameSigner<T extends ResponseEnvelope>(copy: T, of: ResponseEnvelope): T {
+  const uid = signedAs.get(of);
+  if (uid !== undefined) signedAs.set(copy, uid);
+  return copy;
+}
+
 /** A signed POST of a path relative to the service's base URL. */
 export async function post<T = any>(path: string, body?: Body): Promise<ResponseEnvelope<T>> {
   const identity = await getSigningIdentity();
@@ -163,6 +181,7 @@ export async function post<T = any>(path: string, body?: Body): Promise<Response
     body: JSON.stringify(sent),
   });
   handleEnvelope(envelope, sentAs);
+  signedAs.set(envelope, identity.uid);
   return envelope as ResponseEnvelope<T>;
 }
 

@@ -4,7 +4,7 @@ import {
   saveStoredUser,
   serialiseUserStore,
 } from '../../service/credentials';
-import type { ResponseEnvelope } from '../../service/httpClient';
+import { signedFor, type ResponseEnvelope } from '../../service/httpClient';
 import { hasUserId } from '../../service/replies';
 import { userApi } from '../../service/userApi';
 import { EventBus } from '../../utils/EventBus';
@@ -84,17 +84,17 @@ export function setUserInfo(changes: Partial<UserRecord> = {}): AppThunk<Promise
 
 /**
  * Asks the service for the user's counts and merges them (only them: never the id or the key)
- * into the record, if the user who asked is still the one stored. A late reply after a logout, or
- * after another user logged in, belongs to nobody here.
+ * into the record, if the request was signed for the user stored now. A late reply after a
+ * logout, or after another user logged in, belongs to nobody here.
  */
 export function getUserCounts(body: Body = {}): AppThunk<Promise<ResponseEnvelope>> {
   return async (dispatch) => {
-    const askedFor = await serialise(loadStoredUser);
     const res = await userApi.getCounts(body);
     if (res.errno !== 0) return res;
+    const signer = signedFor(res);
     await serialise(async () => {
       const stored = await loadStoredUser();
-      if (!stored || !askedFor || String(stored.user_id) !== String(askedFor.user_id)) return;
+      if (!stored || signer === undefined || String(stored.user_id) !== String(signer)) return;
       const merged = await saveStoredUser({ ...stored, ...res.data });
       spread(dispatch, ActionTypes.SET_USER_DATA, merged);
     });
