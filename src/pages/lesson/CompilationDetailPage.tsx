@@ -1,10 +1,7 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { Text } from '../../components/AppText';
-import { Button } from '../../components/Button';
 import HtmlView from '../../components/HtmlView';
 import { Screen } from '../../components/screen/Screen';
 import { useServiceLoad } from '../../components/useServiceLoad';
@@ -13,6 +10,7 @@ import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { compilationOrder, priceKnown } from './compilations';
+import BuyBar from './components/BuyBar';
 import LessonItemList from './components/LessonItemList';
 import { lessonApi } from './lessonApi';
 import type { CompilationDetail } from './types';
@@ -87,25 +85,15 @@ export default function CompilationDetailPage({
         }
       />
       {data.is_buy !== true && priceKnown(data) && (
-        <SafeAreaView edges={['bottom']} style={styles.buyBar} testID="compilation-buy-bar">
-          <Text style={[styles.price, { color: theme }]} testID="compilation-buy-price">
-            {data.money?.discount_money}
-          </Text>
-          <Text style={styles.former} testID="compilation-buy-former">
-            ￥{data.money?.bid_money}
-          </Text>
-          <View style={styles.gap} />
-          <Button
-            title="立即报名"
-            round
-            style={styles.buy}
-            onPress={() =>
-              NavigationUtil.goPage({ lesson: compilationOrder(data, id) }, 'SchoolOrderPage')
-            }
-            testID="compilation-buy"
-            accessibilityLabel="立即报名"
-          />
-        </SafeAreaView>
+        <BuyBar
+          price={data.money?.discount_money}
+          former={data.money?.bid_money}
+          onBuy={() =>
+            NavigationUtil.goPage({ lesson: compilationOrder(data, id) }, 'SchoolOrderPage')
+          }
+          wide
+          testID="compilation-buy"
+        />
       )}
     </Screen>
   );
@@ -122,22 +110,4 @@ const styles = StyleSheet.create({
   },
   listPage: { paddingVertical: 10 },
   introPage: { padding: 10 },
-  buyBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.divider,
-  },
-  price: { fontSize: 20 },
-  former: {
-    fontSize: 16,
-    color: colors.textMuted,
-    marginLeft: 4,
-    textDecorationLine: 'line-through',
-  },
-  gap: { width: 40 },
-  buy: { flex: 1, height: 40 },
 });

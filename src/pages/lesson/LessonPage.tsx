@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from '../../components/AppText';
-import { Button } from '../../components/Button';
 import NavigationBar from '../../components/NavigationBar';
 import { Screen } from '../../components/screen/Screen';
 import { useThemeColor } from '../../components/useThemeColor';
@@ -11,11 +8,11 @@ import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import ToastUtil from '../../utils/ToastUtil';
+import BuyBar from './components/BuyBar';
 import CourseHeader from './components/CourseHeader';
 import { CourseTabView } from './components/CourseTabView';
 import LessonTabScene from './components/LessonTabScene';
 import { courseOrder, titleBarOpacity } from './courseTabs';
-import type { CourseRecord, MoneyRecord } from './types';
 import { useCourseRecord } from './useCourseRecord';
 
 const HEADER_HEIGHT = 240;
@@ -100,36 +97,18 @@ export default function LessonPage({ navigation, route }: ScreenProps<'LessonPag
               <CourseHeader data={record} buyLesson={buyLesson} />
             )}
           </View>
-          {record.is_buy !== true && <BuyBar record={record} onBuy={buyLesson} />}
+          {record.is_buy !== true && (
+            <BuyBar
+              price={record.money?.discount_money}
+              former={record.money?.bid_money}
+              color={record.allow_buy === true ? theme : colors.textMuted}
+              onBuy={buyLesson}
+              testID="lesson-buy"
+            />
+          )}
         </View>
       )}
     </Screen>
-  );
-}
-
-function BuyBar({ record, onBuy }: { record: CourseRecord; onBuy: () => void }) {
-  const theme = useThemeColor();
-  const money: Partial<MoneyRecord> = record.money ?? {};
-  return (
-    <SafeAreaView edges={['bottom']} style={styles.buyBar} testID="lesson-buy-bar">
-      <View style={styles.prices}>
-        <Text style={[styles.price, { color: theme }]} testID="lesson-buy-price">
-          {money.discount_money}
-        </Text>
-        <Text style={styles.former} testID="lesson-buy-former">
-          ￥{money.bid_money}
-        </Text>
-      </View>
-      <Button
-        title="立即报名"
-        color={record.allow_buy === true ? theme : colors.textMuted}
-        onPress={onBuy}
-        round
-        style={styles.buy}
-        testID="lesson-buy"
-        accessibilityLabel="立即报名"
-      />
-    </SafeAreaView>
   );
 }
 
@@ -142,22 +121,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  buyBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.divider,
-  },
-  prices: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
-  price: { fontSize: 20 },
-  former: {
-    fontSize: 14,
-    color: colors.textMuted,
-    marginLeft: 4,
-    textDecorationLine: 'line-through',
-  },
-  buy: { width: 140, height: 40 },
 });
