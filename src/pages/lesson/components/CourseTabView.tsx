@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MaterialTabBar, Tabs, useHeaderMeasurements } from 'react-native-collapsible-tab-view';
 import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 
@@ -33,37 +34,40 @@ export function CourseTabView({
   minHeaderHeight,
   onScroll,
 }: CourseTabViewProps) {
+  // The collapsible header's gestures are handled from here, under the screen.
   return (
-    <Tabs.Container
-      initialTabName={tabs[index] ? nameOf(tabs[index].key) : undefined}
-      minHeaderHeight={minHeaderHeight}
-      lazy
-      pagerProps={{ offscreenPageLimit: Math.max(1, Math.ceil(tabs.length / 2)) }}
-      headerContainerStyle={styles.headerContainer}
-      renderHeader={() => (
-        <>
-          <ScrollReporter onScroll={onScroll} />
-          {header}
-        </>
-      )}
-      renderTabBar={(props) => (
-        <MaterialTabBar
-          {...props}
-          scrollEnabled
-          activeColor={themeColor}
-          inactiveColor={colors.textSecondary}
-          indicatorStyle={{ backgroundColor: themeColor }}
-          style={styles.bar}
-        />
-      )}
-      onIndexChange={onIndexChange}
-    >
-      {tabs.map((tab) => (
-        <Tabs.Tab key={nameOf(tab.key)} name={nameOf(tab.key)} label={tab.title}>
-          {renderScene(tab)}
-        </Tabs.Tab>
-      ))}
-    </Tabs.Container>
+    <GestureHandlerRootView style={styles.fill}>
+      <Tabs.Container
+        initialTabName={tabs[index] ? nameOf(tabs[index].key) : undefined}
+        minHeaderHeight={minHeaderHeight}
+        lazy
+        pagerProps={{ offscreenPageLimit: Math.max(1, Math.ceil(tabs.length / 2)) }}
+        headerContainerStyle={styles.headerContainer}
+        renderHeader={() => (
+          <>
+            <ScrollReporter onScroll={onScroll} />
+            {header}
+          </>
+        )}
+        renderTabBar={(props) => (
+          <MaterialTabBar
+            {...props}
+            scrollEnabled
+            activeColor={themeColor}
+            inactiveColor={colors.textSecondary}
+            indicatorStyle={{ backgroundColor: themeColor }}
+            style={styles.bar}
+          />
+        )}
+        onIndexChange={onIndexChange}
+      >
+        {tabs.map((tab) => (
+          <Tabs.Tab key={nameOf(tab.key)} name={nameOf(tab.key)} label={tab.title}>
+            {renderScene(tab)}
+          </Tabs.Tab>
+        ))}
+      </Tabs.Container>
+    </GestureHandlerRootView>
   );
 }
 
@@ -73,6 +77,7 @@ export function TabScroll({ children }: { index: number; children?: ReactNode })
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   headerContainer: { shadowOpacity: 0, elevation: 0, backgroundColor: colors.white },
   bar: { backgroundColor: colors.white },
 });
