@@ -13,7 +13,7 @@ import { ServiceErrno } from '../../service/httpClient';
 import { initApi } from '../../service/initApi';
 import ModalUtil from '../../components/overlay/ModalUtil';
 import ToastUtil from '../../utils/ToastUtil';
-import { SettingItem } from '../setting/SettingItem';
+import { SettingItem } from '../../components/SettingItem';
 import { isNewerVersion, upgradeAddress, type UpgradeInfo } from '../../flows/upgrade/upgradeCheck';
 
 const servicePage = (path: string) => `${settings.serviceUrl}${path}?_aid=${appConfig.appType}`;

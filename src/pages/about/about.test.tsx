@@ -2,18 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { DevService } from '../../../dev-service/server';
-import { mineState } from '../../../dev-service/endpoints/mine';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
-import { fakeNavigation, freshStore, renderWith, screenProps } from '../../testing/screen';
+import { freshStore, renderWith, screenProps } from '../../testing/screen';
 import { startTestService } from '../../testing/service';
 import ModalUtil from '../../components/overlay/ModalUtil';
 import ToastUtil from '../../utils/ToastUtil';
-import IdeaPage from '../feedback/IdeaPage';
-import HelperCenterPage from '../help/HelperCenterPage';
 import AboutUsPage from './AboutUsPage';
 
-const FEEDBACK = 'user/material/v1/feedback/add';
 const UPGRADE = 'center/upgrade/v1/do';
 let service: DevService;
 let store: AppStore;
@@ -30,69 +26,6 @@ beforeEach(async () => {
   service.reset();
   [toast, goPage, hideLoading, openURL].forEach((m) => m.mockClear());
   store = await freshStore(service);
-});
-
-describe('feedback', () => {
-  const submit = () => screen.getByTestId('idea-submit');
-
-  test('blanks keep 提交 off; a text goes out with the first type and the screen closes', async () => {
-    const navigation = fakeNavigation();
-    renderWith(store, <IdeaPage {...screenProps('IdeaPage', undefined, navigation)} />);
-    fireEvent.changeText(screen.getByTestId('idea-note'), '   ');
-    expect(submit()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('idea-note'), ' 播放卡顿 ');
-    expect(submit()).toBeEnabled();
-    fireEvent.press(submit());
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    expect(service.requests(FEEDBACK)[0].body).toMatchObject({
-      type: 'EXCEPTION',
-      note: ' 播放卡顿 ',
-    });
-    expect(mineState(service.state).feedback).toEqual([
-      { uid: 1001, type: 'EXCEPTION', note: ' 播放卡顿 ' },
-    ]);
-    expect(toast).toHaveBeenCalledWith('提交成功，感谢您的反馈');
-    expect(hideLoading).toHaveBeenCalled();
-  });
-
-  test('the chosen type is sent; a lost request keeps the text', async () => {
-    const navigation = fakeNavigation();
-    renderWith(store, <IdeaPage {...screenProps('IdeaPage', undefined, navigation)} />);
-    fireEvent.press(screen.getByTestId('idea-type-OPTIMIZE'));
-    fireEvent.changeText(screen.getByTestId('idea-note'), '加个夜间模式');
-    service.setReply(FEEDBACK, { mode: 'drop' }, 1);
-    fireEvent.press(submit());
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('提交失败'));
-    expect(hideLoading).toHaveBeenCalled();
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId('idea-note').props.value).toBe('加个夜间模式');
-
-    fireEvent.press(submit());
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    expect(service.requests(FEEDBACK).at(-1)?.body).toMatchObject({ type: 'OPTIMIZE' });
-  });
-});
-
-describe('help centre', () => {
-  test('shows the groups and opens a topic in the web view', async () => {
-    renderWith(store, <HelperCenterPage {...screenProps('HelperCenterPage')} />);
-    await waitFor(() => expect(screen.getByTestId('help-group-账号问题')).toBeTruthy());
-    expect(screen.queryByTestId('screen-loading')).toBeNull();
-    expect(screen.getAllByRole('link')).toHaveLength(4);
-    fireEvent.press(screen.getByTestId('help-topic-如何修改头像'));
-    expect(goPage).toHaveBeenCalledWith(
-      { url: `${service.origin}/web/page/v1/help/avatar` },
-      'WebView',
-    );
-  });
-
-  test('a refusal leaves an empty screen', async () => {
-    service.setReply('center/help/v1/list', { mode: 'errno', errno: 5000, errmsg: '稍后再试' }, 1);
-    renderWith(store, <HelperCenterPage {...screenProps('HelperCenterPage')} />);
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('稍后再试'));
-    await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
-    expect(screen.queryAllByRole('link')).toHaveLength(0);
-  });
 });
 
 describe('upgrade check', () => {

@@ -1,6 +1,6 @@
 import type { PaymentFlowOptions } from '../../flows/pay/paymentFlow';
 import { PaymentBridge } from '../../platform/PaymentBridge';
-import type { ResultPageParams } from '../result/ResultView';
+import type { ResultParams as ResultPageParams } from '../../navigation/routes';
 import { orderApi } from './orderApi';
 import type { OrderStatus } from './types';
 

@@ -11,7 +11,7 @@ import { userApi } from '../../service/userApi';
 import type { AppDispatch } from '../../store';
 import { useUser } from '../../store/hooks';
 import { setUserInfo } from '../../store/actions/user';
-import { SettingItem } from '../setting/SettingItem';
+import { SettingItem } from '../../components/SettingItem';
 import { sexLabel } from './profileFields';
 import SexPicker from './SexPicker';
 

@@ -4,7 +4,7 @@ import { Screen } from '../../components/screen/Screen';
 import { settings } from '../../config/settings';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
-import { SettingItem } from './SettingItem';
+import { SettingItem } from '../../components/SettingItem';
 
 export const PRIVACY_POLICY_PATH = 'ys.html';
 

@@ -14,7 +14,7 @@ import { logout } from '../../store/actions/user';
 import ModalUtil from '../../components/overlay/ModalUtil';
 import ToastUtil from '../../utils/ToastUtil';
 import { cacheLabel, EMPTY_CACHE, measureCache, type CacheRecord } from './cacheSize';
-import { SettingItem } from './SettingItem';
+import { SettingItem } from '../../components/SettingItem';
 
 /** Deletes the directories one after the other; one that cannot be deleted does not stop the rest. */
 export async function clearCache(dirs: readonly string[]): Promise<void> {

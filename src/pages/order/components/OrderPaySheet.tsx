@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import BottomSheet from '../../../components/BottomSheet';
 import { Text } from '../../../components/AppText';
+import { Button } from '../../../components/Button';
 import { colors } from '../../../config/colors';
 import type { PayMethod } from '../../../flows/pay/paymentFlow';
 
@@ -49,15 +50,14 @@ export default function OrderPaySheet({ show, onClose, onPay }: OrderPaySheetPro
           </Pressable>
         ))}
       </View>
-      <Pressable
+      <Button
+        variant="text"
+        title="取消"
         style={styles.cancel}
+        textStyle={styles.cancelText}
         onPress={onClose}
         testID="order-pay-cancel"
-        accessibilityRole="button"
-        accessibilityLabel="取消"
-      >
-        <Text style={styles.cancelText}>取消</Text>
-      </Pressable>
+      />
     </BottomSheet>
   );
 }
@@ -76,8 +76,8 @@ const styles = StyleSheet.create({
   cancel: {
     marginTop: 10,
     backgroundColor: colors.white,
+    borderWidth: 0,
     paddingVertical: 14,
-    alignItems: 'center',
   },
   cancelText: { fontSize: 15, color: colors.text },
 });

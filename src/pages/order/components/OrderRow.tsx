@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/AppText';
+import { Button } from '../../../components/Button';
 import { colors } from '../../../config/colors';
 import type { OrderRecord } from '../types';
 
@@ -44,16 +45,16 @@ export default function OrderRow({
       </View>
       <View style={styles.actions}>
         {order.status === 1 && (
-          <Pressable
+          <Button
+            variant="outline"
+            round
+            title="立即支付"
+            color={colors.danger}
             style={styles.pay}
+            textStyle={styles.payText}
             onPress={() => onPay(order)}
-            {...({ delayPressIn: 0 } as object)}
             testID={`order-pay-now-${order.id}`}
-            accessibilityRole="button"
-            accessibilityLabel="立即支付"
-          >
-            <Text style={styles.payText}>立即支付</Text>
-          </Pressable>
+          />
         )}
       </View>
     </View>
@@ -90,12 +91,10 @@ const styles = StyleSheet.create({
   pay: {
     width: 80,
     height: 24,
-    borderRadius: 12,
+    minHeight: 24,
+    paddingHorizontal: 0,
     borderWidth: 1,
-    borderColor: colors.danger,
     backgroundColor: colors.dangerLight,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  payText: { color: colors.danger, fontSize: 13 },
+  payText: { fontSize: 13 },
 });

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/AppText';
+import { Button } from '../../../components/Button';
 import { colors } from '../../../config/colors';
 
 export interface PayConfirmDialogProps {
@@ -18,24 +19,22 @@ export default function PayConfirmDialog({ visible, onConfirm, onCancel }: PayCo
       <View style={styles.backdrop} testID="pay-confirm-backdrop">
         <View style={styles.box} testID="pay-confirm-dialog">
           <Text style={styles.title}>请确认支付是否完成?</Text>
-          <Pressable
+          <Button
+            variant="text"
+            title="已完成支付"
             style={styles.row}
+            textStyle={[styles.rowText, styles.done]}
             onPress={onConfirm}
             testID="pay-confirm-done"
-            accessibilityRole="button"
-            accessibilityLabel="已完成支付"
-          >
-            <Text style={[styles.rowText, styles.done]}>已完成支付</Text>
-          </Pressable>
-          <Pressable
+          />
+          <Button
+            variant="text"
+            title="支付遇到问题，重新支付"
             style={styles.row}
+            textStyle={[styles.rowText, styles.retry]}
             onPress={onCancel}
             testID="pay-confirm-retry"
-            accessibilityRole="button"
-            accessibilityLabel="支付遇到问题，重新支付"
-          >
-            <Text style={[styles.rowText, styles.retry]}>支付遇到问题，重新支付</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </Modal>
@@ -54,8 +53,8 @@ const styles = StyleSheet.create({
   row: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
+    borderRadius: 0,
     paddingVertical: 15,
-    alignItems: 'center',
   },
   rowText: { fontSize: 16 },
   done: { color: colors.danger },

@@ -2,8 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../components/AppText';
-import { colors } from '../../config/colors';
+import { Text } from './AppText';
+import { colors } from '../config/colors';
 
 export interface SettingItemProps {
   /** The title: a text, or a ready-made piece. */
