@@ -186,15 +186,16 @@ export default function HomeworkUploadPage({
           <Text style={styles.checkLabel}>仅自己可见</Text>
         </Pressable>
         {video ? <HomeworkPreview key={video.path} url={video.path} paused={lostFocus} /> : null}
-        <Pressable
+        <Button
+          variant="outline"
+          title="+"
+          accessibilityLabel="添加视频"
+          color={colors.border}
           style={styles.tile}
+          textStyle={styles.plus}
           onPress={() => setSheet(true)}
           testID="homework-add-video"
-          accessibilityRole="button"
-          accessibilityLabel="添加视频"
-        >
-          <Text style={styles.plus}>+</Text>
-        </Pressable>
+        />
         <Text style={styles.hint}>{limitHint(limit)}</Text>
       </ScrollView>
       <OptionMenu
@@ -225,10 +226,8 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     marginTop: 20,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
+    borderRadius: 0,
+    paddingHorizontal: 0,
   },
   plus: { fontSize: 40, color: colors.textMuted },
   hint: { marginTop: 20, fontSize: 14, color: colors.textMuted },

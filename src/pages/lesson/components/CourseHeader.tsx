@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../../components/AppText';
+import { Button } from '../../../components/Button';
 import { colors } from '../../../config/colors';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 import type { CourseRecord } from '../types';
@@ -37,15 +38,14 @@ export default function CourseHeader({ data, buyLesson }: CourseHeaderProps) {
         <View style={styles.note} testID="course-note">
           {npc.npc_note ? <Text style={styles.noteText}>{npc.npc_note}</Text> : null}
           {npc.npc_action === 'RENEW' && (
-            <Pressable
+            <Button
+              title="续费"
+              color={colors.orange}
               style={styles.renew}
+              textStyle={styles.renewText}
               onPress={buyLesson}
               testID="course-renew"
-              accessibilityRole="button"
-              accessibilityLabel="续费"
-            >
-              <Text style={styles.renewText}>续费</Text>
-            </Pressable>
+            />
           )}
         </View>
       </View>
@@ -92,13 +92,13 @@ const styles = StyleSheet.create({
   },
   noteText: { color: colors.white, fontSize: 12, flexShrink: 1 },
   renew: {
-    backgroundColor: colors.orange,
+    minHeight: 0,
     borderRadius: 3,
     paddingHorizontal: 8,
     paddingVertical: 2,
     marginLeft: 6,
   },
-  renewText: { color: colors.white, fontSize: 12 },
+  renewText: { fontSize: 12 },
   band: { height: 130 },
   bandDark: { height: 80, backgroundColor: colors.nearBlack },
   bandLight: { height: 50, backgroundColor: colors.white },
