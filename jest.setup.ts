@@ -50,6 +50,11 @@ jest.mock('expo-audio', () => {
     useAudioPlayerStatus: jest.fn(() => status),
     createAudioPlayer: jest.fn(() => player),
     setAudioModeAsync: jest.fn(async () => {}),
+    // The recorder keeps time as a test moves it (src/testing/expoAudioRecorder).
+    useAudioRecorder: jest.fn(() => require('./src/testing/expoAudioRecorder').recorderHandle),
+    requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    RecordingPresets: { HIGH_QUALITY: { extension: '.m4a', android: {}, ios: {}, web: {} } },
+    AudioQuality: { MIN: 0, LOW: 32, MEDIUM: 64, HIGH: 96, MAX: 127 },
   };
 });
 

@@ -32,7 +32,8 @@ export const generalApi = defineCatalogue({
   compilationDetail: loose('lesson/page/v1/compilation/list'),
   homeworkDetail: loose('lesson/job/v1/detail'),
   commentList: rows('bbs/comment/v1/list'),
-  publishComment: noReply('bbs/comment/v1/add'),
+  // The reply is the new comment (a review when a teacher answered): the panel merges it.
+  publishComment: loose('bbs/comment/v1/add'),
   messageCenter: postFor<MessageCategoryEntry[]>('center/msg/v1/index', {
     parse: parseMessageCategories,
   }),

@@ -35,6 +35,8 @@ export default function CameraRecorder({
 }: CameraRecorderProps) {
   const [state, dispatch] = useReducer(cameraReducer, initialCameraState);
   const camera = useRef<RecorderCameraHandle>(null);
+  // The camera a running recording was started on; the ref above is gone by the time we unmount.
+  const recordingOn = useRef<RecorderCameraHandle | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const recording = useRef(false);
   // A recording call not settled yet: its file is still being written.
@@ -59,7 +61,7 @@ export default function CameraRecorder({
   useEffect(
     () => () => {
       stopTimer();
-      if (recording.current) camera.current?.stop();
+      if (recording.current) recordingOn.current?.stop();
     },
     [stopTimer],
   );
@@ -75,6 +77,7 @@ export default function CameraRecorder({
     if (inCall.current || !camera.current) return;
     recording.current = true;
     inCall.current = true;
+    recordingOn.current = camera.current;
     const mine = ++session.current;
     dispatch({ type: 'start' });
     camera.current
