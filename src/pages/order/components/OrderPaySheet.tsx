@@ -6,6 +6,7 @@ import { Text } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { colors } from '../../../config/colors';
 import type { PayMethod } from '../../../flows/pay/paymentFlow';
+import { PAY_METHODS } from '../../../flows/pay/payMethods';
 
 export interface OrderPaySheetProps {
   show: boolean;
@@ -14,16 +15,6 @@ export interface OrderPaySheetProps {
   /** A method was pressed: pay the held order with it at once. */
   onPay: (method: PayMethod) => void;
 }
-
-const METHODS: {
-  method: PayMethod;
-  name: string;
-  icon: 'wechat' | 'alipay-circle';
-  tint: string;
-}[] = [
-  { method: 'wxpay', name: '微信支付', icon: 'wechat', tint: colors.wechat },
-  { method: 'alipay', name: '支付宝支付', icon: 'alipay-circle', tint: colors.alipay },
-];
 
 /** The open order's pay methods, from the bottom. */
 export default function OrderPaySheet({ show, onClose, onPay }: OrderPaySheetProps) {
@@ -36,7 +27,7 @@ export default function OrderPaySheet({ show, onClose, onPay }: OrderPaySheetPro
       testID="order-pay-sheet"
     >
       <View style={styles.methods}>
-        {METHODS.map(({ method, name, icon, tint }) => (
+        {PAY_METHODS.map(({ method, name, icon, tint }) => (
           <Pressable
             key={method}
             style={styles.method}

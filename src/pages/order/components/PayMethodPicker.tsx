@@ -5,16 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/AppText';
 import { colors } from '../../../config/colors';
 import type { PayMethod } from '../../../flows/pay/paymentFlow';
-
-const METHODS: {
-  method: PayMethod;
-  name: string;
-  icon: 'wechat' | 'alipay-circle';
-  tint: string;
-}[] = [
-  { method: 'wxpay', name: '微信支付', icon: 'wechat', tint: colors.wechat },
-  { method: 'alipay', name: '支付宝支付', icon: 'alipay-circle', tint: colors.alipay },
-];
+import { PAY_METHODS } from '../../../flows/pay/payMethods';
 
 /** The two pay methods; Alipay is chosen at first, as the order screen's own default. */
 export default function PayMethodPicker({ setPay }: { setPay: (method: PayMethod) => void }) {
@@ -24,7 +15,7 @@ export default function PayMethodPicker({ setPay }: { setPay: (method: PayMethod
       <View style={styles.strip}>
         <Text style={styles.heading}>选择支付方式</Text>
       </View>
-      {METHODS.map(({ method, name, icon, tint }, index) => (
+      {PAY_METHODS.map(({ method, name, icon, tint }, index) => (
         <Pressable
           key={method}
           style={[styles.strip, styles.row]}
