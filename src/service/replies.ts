@@ -108,7 +108,11 @@ export const favoriteRecord = record({
   introduce: text(),
   internal: raw(),
 });
-export type FavoriteRow = RecordOf<typeof favoriteRecord> & { id: number | string };
+export type FavoriteRow = Omit<RecordOf<typeof favoriteRecord>, 'id' | 'internal'> & {
+  id: number | string;
+  /** The row's link; checked when it is followed. */
+  internal?: unknown;
+};
 const favoriteRows = listParserOf(favoriteRecord);
 
 /** The rows that have an id, each id once: a row without one could not be told apart or deleted. */

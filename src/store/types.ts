@@ -1,3 +1,4 @@
+import type { FavoriteRow } from '../service/replies';
 import type { InitData, UserRecord } from '../service/types';
 
 export type { InitData, ShareCard, UserRecord } from '../service/types';
@@ -40,12 +41,8 @@ export interface MainListEntry {
   loadingType?: LoadingType;
 }
 
-export interface FavoriteItem {
-  id: number | string;
-  category?: string;
-  title?: string;
-  [field: string]: unknown;
-}
+/** One favourite as its catalogue entry checked it: always with an id. */
+export type FavoriteItem = FavoriteRow;
 
 export interface FavoriteState {
   data: FavoriteItem[] | null;

@@ -28,23 +28,23 @@ import type { FavoriteItem } from '../../store/types';
 const ROW_MIN_HEIGHT = Dimensions.get('window').height / 10;
 
 function FavoriteRow({ item, onMenu }: { item: FavoriteItem; onMenu: () => void }) {
-  const pic = typeof item.pic === 'string' && item.pic ? item.pic : null;
+  const pic = item.pic || null;
   return (
     <Pressable
       style={styles.row}
       onPress={() => NavigationUtil.followLink(item.internal)}
       testID={`favorite-row-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={String(item.name ?? '')}
+      accessibilityLabel={item.name ?? ''}
     >
       {pic && <Image source={{ uri: pic }} style={styles.pic} />}
       <View style={styles.text}>
         <Text numberOfLines={1} style={styles.name}>
-          {String(item.name ?? '')}
+          {item.name ?? ''}
         </Text>
         <View style={styles.bottomLine}>
           <Text style={styles.introduce} numberOfLines={2}>
-            {String(item.introduce ?? '')}
+            {item.introduce ?? ''}
           </Text>
           <Button
             variant="text"

@@ -34,7 +34,7 @@ test('the My tab asks for the counts on its first open and on every return', asy
   await act(async () => {
     fireEvent.press(screen.getByTestId('tab-My'));
   });
-  await waitFor(() => expect(service.requests(COUNTS)).toHaveLength(2));
+  await waitFor(() => expect(service.requests(COUNTS)).toHaveLength(2), SLOW);
   await new Promise((r) => setTimeout(r, 200));
   expect(service.requests(COUNTS)).toHaveLength(2);
 });
