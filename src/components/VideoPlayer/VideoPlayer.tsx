@@ -1047,7 +1047,11 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
           style={[styles.box, { width: s.width, height: s.height }, turned]}
           testID="player-box"
         >
-          <View style={{ width: s.width, height: s.height }} {...this.surfaceResponder.panHandlers}>
+          <View
+            style={{ width: s.width, height: s.height }}
+            testID="player-gestures"
+            {...this.surfaceResponder.panHandlers}
+          >
             <Pressable
               style={StyleSheet.absoluteFill}
               onPressIn={this.measure}
