@@ -29,10 +29,10 @@ function fills(element: React.ReactElement) {
 
 describe('icons', () => {
   test.each([
-    ['SvgVideoFastSpeed', Icons.SvgVideoFastSpeed, undefined],
-    ['SvgVideoFastSpeed', Icons.SvgVideoFastSpeed, ''],
-    ['SvgVideoNextBtn', Icons.SvgVideoNextBtn, undefined],
-  ] as const)('%s with fill %p draws white', (_name, Icon, fill) => {
+    ['SvgVideoFastSpeed', undefined, Icons.SvgVideoFastSpeed],
+    ['SvgVideoFastSpeed', '', Icons.SvgVideoFastSpeed],
+    ['SvgVideoNextBtn', undefined, Icons.SvgVideoNextBtn],
+  ] as const)('%s with fill %p draws white', (_name, fill, Icon) => {
     const shapes = fills(<Icon width="20" height="20" fill={fill} />);
     expect(shapes.length).toBeGreaterThan(1);
     expect(new Set(shapes.map(String))).toEqual(
