@@ -3,9 +3,9 @@
  * and has the torch and both cameras. It takes no white-balance preset and no frame rate, and
  * reports no recording start: the start is reported when the recording call is made.
  */
-import { CameraView } from 'expo-camera';
+import { Camera, CameraView } from 'expo-camera';
 import { File } from 'expo-file-system';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type {
@@ -36,6 +36,24 @@ export const RecorderCamera = forwardRef<RecorderCameraHandle, RecorderCameraPro
     const camera = useRef<CameraView>(null);
     const events = useRef(props);
     events.current = props;
+    // The system asks once; refused, the camera stays away and the screen keeps its cover.
+    const [allowed, setAllowed] = useState(false);
+    useEffect(() => {
+      let gone = false;
+      Promise.all([
+        Camera.requestCameraPermissionsAsync(),
+        Camera.requestMicrophonePermissionsAsync(),
+      ])
+        .then(([cam, mic]) => {
+          if (gone) return;
+          if (cam.granted && mic.granted) setAllowed(true);
+          else events.current.onNotReady();
+        })
+        .catch(() => !gone && events.current.onNotReady());
+      return () => {
+        gone = true;
+      };
+    }, []);
 
     useImperativeHandle(ref, () => ({
       async record(options) {
@@ -59,6 +77,7 @@ export const RecorderCamera = forwardRef<RecorderCameraHandle, RecorderCameraPro
       },
     }));
 
+    if (!allowed) return null;
     return (
       <CameraView
         ref={camera}

@@ -274,3 +274,22 @@ test('leaving the form during the second after success cancels the hand-over', a
   await new Promise((r) => setTimeout(r, HAND_OVER_MS + 200));
   expect(replace).not.toHaveBeenCalled();
 });
+
+test('the preview plays a new choice until the form first loses focus, then stays paused', async () => {
+  const { latestVideoPlayer } = jest.requireActual('../../testing/expoVideo');
+  const { navigation } = renderForm();
+  await pickClip();
+  const first = latestVideoPlayer();
+  expect(first.play).toHaveBeenCalled();
+  act(() => navigation.blur());
+  expect(first.pause).toHaveBeenCalled();
+
+  pick.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///v/other.mp4', fileSize: 10 }],
+  });
+  fireEvent.press(screen.getByTestId('homework-add-video'));
+  fireEvent.press(screen.getByText('上传视频'));
+  await waitFor(() => expect(latestVideoPlayer()).not.toBe(first));
+  expect(latestVideoPlayer().play).not.toHaveBeenCalled();
+});
