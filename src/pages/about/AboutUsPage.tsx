@@ -16,6 +16,9 @@ import ToastUtil from '../../utils/ToastUtil';
 import { SettingItem } from '../../components/SettingItem';
 import { isNewerVersion, upgradeAddress, type UpgradeInfo } from '../../flows/upgrade/upgradeCheck';
 
+const CHECK_FAILED = '检查更新失败，请稍后再试';
+const NO_DOWNLOAD = '下载地址无效，请到应用商店更新';
+
 const servicePage = (path: string) => `${settings.serviceUrl}${path}?_aid=${appConfig.appType}`;
 
 export default function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) {
@@ -26,17 +29,17 @@ export default function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) 
     ModalUtil.showLoading();
     try {
       const res = await initApi.upgrade();
-      if (
-        res.errno !== ServiceErrno.SUCCESS ||
-        !isNewerVersion(appConfig.version, res.data?.version)
-      ) {
+      if (res.errno !== ServiceErrno.SUCCESS) {
+        ToastUtil.Info(CHECK_FAILED);
+      } else if (!isNewerVersion(appConfig.version, res.data?.version)) {
         ToastUtil.Info('已是最新版本');
-        return;
+      } else {
+        setInfo(res.data ?? {});
+        setDialog(true);
       }
-      setInfo(res.data ?? {});
-      setDialog(true);
     } catch {
-      // No reply: only the overlay goes.
+      // No answer is no news about versions: the user hears that the check itself failed.
+      ToastUtil.Info(CHECK_FAILED);
     } finally {
       ModalUtil.hideLoading();
     }
@@ -45,7 +48,11 @@ export default function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) 
   const download = () => {
     setDialog(false);
     const url = upgradeAddress(info.url);
-    if (url) Linking.openURL(url).catch(() => {});
+    if (!url) {
+      ToastUtil.Info(NO_DOWNLOAD);
+      return;
+    }
+    Linking.openURL(url).catch(() => ToastUtil.Info(NO_DOWNLOAD));
   };
 
   const web = (path: string) => () => NavigationUtil.goPage({ url: servicePage(path) }, 'WebView');

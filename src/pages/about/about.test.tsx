@@ -37,23 +37,19 @@ describe('upgrade check', () => {
   const offer = (data: Record<string, unknown>) =>
     service.setReply(UPGRADE, { mode: 'errno', errno: 0, data }, 1);
 
-  test.each(['1.0.1', '1.0'])('version %s is not newer than 1.0.1', async (version) => {
-    offer({ version, note: 'x', url: 'https://example.com/app' });
+  test.each<[string, Parameters<DevService['setReply']>[1], string]>([
+    ['the same version', { mode: 'errno', errno: 0, data: { version: '1.0.1' } }, '已是最新版本'],
+    ['an older version', { mode: 'errno', errno: 0, data: { version: '1.0' } }, '已是最新版本'],
+    ['no version text', { mode: 'errno', errno: 0, data: { version: 'abc' } }, '已是最新版本'],
+    ['a refusal', { mode: 'errno', errno: 10006, errmsg: '' }, '检查更新失败，请稍后再试'],
+    ['a lost request', { mode: 'drop' }, '检查更新失败，请稍后再试'],
+    ['a reply that is no envelope', { mode: 'garbage' }, '检查更新失败，请稍后再试'],
+  ])('%s opens no dialog and says why', async (_name, reply, text) => {
+    service.setReply(UPGRADE, reply, 1);
     await check();
-    expect(toast).toHaveBeenCalledWith('已是最新版本');
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(toast).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('upgrade-dialog')).toBeNull();
-  });
-
-  test('a refusal reads as up to date; a lost request shows nothing', async () => {
-    service.setReply(UPGRADE, { mode: 'errno', errno: 10006 }, 1);
-    await check();
-    expect(toast).toHaveBeenCalledWith('已是最新版本');
-    screen.unmount();
-    toast.mockClear();
-    hideLoading.mockClear();
-    service.setReply(UPGRADE, { mode: 'drop' }, 1);
-    await check();
-    expect(toast).not.toHaveBeenCalled();
   });
 
   test('a newer version shows its notes line by line and 确定 opens its https address', async () => {
@@ -66,11 +62,17 @@ describe('upgrade check', () => {
     await waitFor(() => expect(screen.queryByTestId('upgrade-dialog-note-0')).toBeNull());
   });
 
-  test('an address that is not https is not opened', async () => {
-    offer({ version: '1.1', note: '', url: 'http://example.com/app.apk' });
+  test.each<[string, string, boolean]>([
+    ['an http address', 'http://example.com/app.apk', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['an address the system cannot open', 'https://example.com/app.apk', true],
+  ])('%s: 确定 tells the user there is no download', async (_name, url, handedOver) => {
+    if (handedOver) openURL.mockRejectedValueOnce(new Error('no handler'));
+    offer({ version: '1.1', note: '', url });
     await check();
     fireEvent.press(screen.getByText('确定'));
-    expect(openURL).not.toHaveBeenCalled();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('下载地址无效，请到应用商店更新'));
+    expect(openURL).toHaveBeenCalledTimes(handedOver ? 1 : 0);
   });
 
   test('the about rows open the service pages', () => {

@@ -16,15 +16,20 @@ import ToastUtil from '../../utils/ToastUtil';
 import { cacheLabel, EMPTY_CACHE, measureCache, type CacheRecord } from './cacheSize';
 import { SettingItem } from '../../components/SettingItem';
 
-/** Deletes the directories one after the other; one that cannot be deleted does not stop the rest. */
-export async function clearCache(dirs: readonly string[]): Promise<void> {
+/**
+ * Deletes the directories one after the other; one that cannot be deleted does not stop the rest.
+ * Resolves with the ones that are still there.
+ */
+export async function clearCache(dirs: readonly string[]): Promise<string[]> {
+  const left: string[] = [];
   for (const dir of dirs) {
     try {
       await cacheFiles.removeDirectory(dir);
     } catch {
-      // Gone already, or not ours to delete: the rest still goes.
+      left.push(dir);
     }
   }
+  return left;
 }
 
 /**
@@ -65,10 +70,20 @@ export default function SettingPage({ navigation }: ScreenProps<'SettingPage'>) 
   const onClear = async () => {
     if (clearing.current || cache.dirs.length === 0) return;
     clearing.current = true;
-    await clearCache(cache.dirs);
-    setCache(EMPTY_CACHE);
-    clearing.current = false;
-    ToastUtil.Info('清除缓存成功');
+    try {
+      const left = await clearCache(cache.dirs);
+      if (left.length === 0) {
+        setCache(EMPTY_CACHE);
+        ToastUtil.Info('清除缓存成功');
+        return;
+      }
+      // Some of it is still there: show what is, and say so.
+      const entries = await cacheFiles.list().catch(() => null);
+      if (entries) setCache(measureCache(entries));
+      ToastUtil.Info('清除缓存失败，请稍后再试');
+    } finally {
+      clearing.current = false;
+    }
   };
 
   return (

@@ -18,14 +18,16 @@ import SettingPage from './SettingPage';
 const mockCache = {
   entries: [] as { path: string; size: number; isDirectory: boolean }[],
   removed: [] as string[],
-  pending: [] as (() => void)[],
+  /** Finishes a deletion; with `fails` the directory stays and the deletion rejects. */
+  pending: [] as ((fails?: boolean) => void)[],
 };
 jest.mock('../../platform/cacheFiles', () => ({
   cacheFiles: {
-    list: async () => mockCache.entries,
+    list: async () => mockCache.entries.filter((e) => !mockCache.removed.includes(e.path)),
     removeDirectory: (path: string) =>
-      new Promise<void>((done) => {
-        mockCache.pending.push(() => {
+      new Promise<void>((done, fail) => {
+        mockCache.pending.push((fails) => {
+          if (fails) return fail(new Error('busy'));
           mockCache.removed.push(path);
           done();
         });
@@ -98,6 +100,32 @@ describe('cache', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(toast).toHaveBeenCalledTimes(1);
     expect(mockCache.pending).toHaveLength(2);
+  });
+
+  test('a deletion that fails is no success: the rest is shown and can be cleared again', async () => {
+    mockCache.entries = [
+      { path: 'c/img', size: 4096, isDirectory: true },
+      { path: 'c/video', size: 8192, isDirectory: true },
+    ];
+    store = await freshStore();
+    renderWith(store, <SettingPage {...screenProps('SettingPage')} />);
+    await waitFor(() => expect(label()).toHaveTextContent('12 KB'));
+
+    fireEvent.press(screen.getByTestId('setting-cache'));
+    await waitFor(() => expect(mockCache.pending).toHaveLength(1));
+    mockCache.pending[0]();
+    await waitFor(() => expect(mockCache.pending).toHaveLength(2));
+    mockCache.pending[1](true);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('清除缓存失败，请稍后再试'));
+    expect(toast).not.toHaveBeenCalledWith('清除缓存成功');
+    await waitFor(() => expect(label()).toHaveTextContent('8 KB'));
+
+    fireEvent.press(screen.getByTestId('setting-cache'));
+    await waitFor(() => expect(mockCache.pending).toHaveLength(3));
+    mockCache.pending[2]();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('清除缓存成功'));
+    expect(mockCache.removed).toEqual(['c/img', 'c/video']);
+    expect(label()).toHaveTextContent('0 M');
   });
 
   test('without directories it reads 0 M and clears nothing', async () => {

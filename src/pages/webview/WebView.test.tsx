@@ -69,6 +69,24 @@ test('a guest opening the contact page loads it with _uid 0 and _aid added', asy
   expect(current().props.onShouldStartLoadWithRequest({ url: `${service.url}a` })).toBe(true);
 });
 
+test.each([
+  [
+    'a page of the service gets the user id, before its fragment',
+    (origin: string) => `${origin}/web/page/v1/help#faq`,
+    true,
+  ],
+  ['a page of another host gets nothing added', () => 'https://kf.example.com/chat#faq', false],
+])('%s', async (_name, address, added) => {
+  await renderApp({
+    user: { user_id: 1001, name: '萨友小林', point: 100, secret_key: 'abcdefabcdef0123' },
+  });
+  const page = address(service.origin);
+  await open(page);
+  await waitFor(() => expect(current()).toBeDefined());
+  const [path] = page.split('#');
+  expect(current().props.source.uri).toBe(added ? `${path}?_uid=1001&_aid=TOVRAN#faq` : page);
+});
+
 test('a page of the service gets the logged-in user without the key, with the latest store values', async () => {
   const store = await renderApp({
     user: { user_id: 1001, name: '萨友小林', point: 100, secret_key: 'abcdefabcdef0123' },

@@ -3,21 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
 import { Screen } from '../../components/screen/Screen';
-import { appConfig } from '../../config/appConfig';
 import { colors } from '../../config/colors';
 import { settings } from '../../config/settings';
 import type { ScreenProps } from '../../navigation/types';
 import WebFrame, { type WebFrameHandle } from '../../platform/WebFrame';
 import { useInitData, useUser } from '../../store/hooks';
-import type { UserState } from '../../store/types';
-import { setUrlQuery } from '../../utils/utils';
+import { pageAddress } from './pageAddress';
 import WebViewBridge, { isWebAddress, originOf } from './WebViewBridge';
-
-/** The address loaded: the page's own, with who is looking and the app type added. */
-export function pageAddress(url: unknown, user: UserState): string {
-  if (typeof url !== 'string' || !url) return '';
-  return setUrlQuery(url, { _uid: user.user_id ?? 0, _aid: appConfig.appType });
-}
 
 /** A web page of the service (or one it links to) under a bar with the page's title. */
 export default function WebView({ navigation, route }: ScreenProps<'WebView'>) {
