@@ -152,6 +152,22 @@ describe('code screen', () => {
     expect(names()).toEqual(['HomePage', 'LoginPage', 'VerifyCodePage']);
   });
 
+  test('deleting the fourth digit hides the overlay of a login still waiting', async () => {
+    await renderApp();
+    await openLogin();
+    const code = await requestCode();
+    service.setReply(LOGIN, { mode: 'stall' }, 1);
+    await typeCode(code);
+    await waitFor(() => expect(service.requests(LOGIN)).toHaveLength(1));
+    expect(await screen.findByText('登录中...')).toBeTruthy();
+
+    await typeCode(code.slice(0, 3));
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    expect(names()).toEqual(['HomePage', 'LoginPage', 'VerifyCodePage']);
+    // Only the login a full code started: three digits sent nothing.
+    expect(service.requests(LOGIN)).toHaveLength(1);
+  });
+
   test('resend is refused while counting', async () => {
     await renderApp();
     await openLogin();
