@@ -37,6 +37,9 @@ test('shows the agreement from the service; 同意 stores "1", then starts analy
   });
   const onDismiss = show({ onDismiss: () => order.push('dismiss') });
   await screen.findByText(/我们只收集提供课程与社区服务所需的信息/);
+  // Drawn as HTML: the heading is a heading, not a run of text with its tags.
+  expect(screen.getByRole('header', { name: '隐私政策' })).toBeTruthy();
+  expect(screen.queryByText(/<h3>|&amp;/)).toBeNull();
   expect(service.requests(YS)).toHaveLength(1);
   expect(initUmeng).not.toHaveBeenCalled();
 

@@ -5,6 +5,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -12,7 +13,8 @@ import {
 
 import { generalApi } from '../service/generalApi';
 import { Text } from './AppText';
-import { acceptPrivacy, htmlToText, refusePrivacy } from './privacyConsent';
+import HtmlView from './HtmlView';
+import { acceptPrivacy, refusePrivacy } from './privacyConsent';
 
 export interface PrivacyDialogProps {
   visible: boolean;
@@ -24,6 +26,8 @@ export interface PrivacyDialogProps {
 }
 
 const ORANGE = '#ff9900';
+const BOX_PADDING = 16;
+const CONTENT_STYLE = { fontSize: 12, lineHeight: 30 };
 
 /** The privacy agreement, answerable only by 同意 or 拒绝. It never closes itself. */
 export default function PrivacyDialog({
@@ -33,13 +37,15 @@ export default function PrivacyDialog({
   dialogStyle,
 }: PrivacyDialogProps) {
   const [content, setContent] = useState('');
+  // The card is 80% of the window, and the box keeps 16 points free on each side.
+  const boxWidth = useWindowDimensions().width * 0.8 - 2 * BOX_PADDING;
 
   useEffect(() => {
     let live = true;
     generalApi
       .ys()
       .then((res) => {
-        if (live && res.errno === 0) setContent(htmlToText(res.data?.content));
+        if (live && res.errno === 0) setContent(res.data?.content ?? '');
       })
       .catch(() => {});
     return () => {
@@ -67,9 +73,12 @@ export default function PrivacyDialog({
             <Image source={require('../res/static/saxIcon.png')} style={styles.logoImage} />
           </View>
           <ScrollView style={styles.box} contentContainerStyle={styles.boxContent}>
-            <Text style={styles.content} testID="privacy-content">
-              {content}
-            </Text>
+            <HtmlView
+              html={content}
+              contentWidth={boxWidth}
+              textStyle={CONTENT_STYLE}
+              testID="privacy-content"
+            />
           </ScrollView>
           <View style={styles.buttons}>
             <Pressable
@@ -125,8 +134,7 @@ const styles = StyleSheet.create({
   },
   logoImage: { width: 48, height: 48, resizeMode: 'contain' },
   box: { height: 200, alignSelf: 'stretch', flexGrow: 0 },
-  boxContent: { paddingHorizontal: 16 },
-  content: { fontSize: 12, lineHeight: 30, color: '#333' },
+  boxContent: { paddingHorizontal: BOX_PADDING },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-around',
