@@ -3,6 +3,7 @@
  * pointed at it for the duration of a test file.
  */
 import { settings, type UploadRegion } from '../config/settings';
+import { installNodeXhr } from './nodeXhr';
 import { startDevService, type DevService, type DevServiceOptions } from '../../dev-service/server';
 
 export async function startTestService(options: DevServiceOptions = {}): Promise<DevService> {
@@ -19,4 +20,22 @@ export async function startTestService(options: DevServiceOptions = {}): Promise
     await close();
   };
   return service;
+}
+
+/**
+ * The stand-in for a whole test file, with the phone's XMLHttpRequest for uploads to its store.
+ * Call at the top of the file; the answer gives the service inside tests.
+ */
+export function uploadServiceForTests(): () => DevService {
+  let service: DevService;
+  let restoreXhr: () => void;
+  beforeAll(async () => {
+    service = await startTestService();
+    restoreXhr = installNodeXhr();
+  });
+  afterAll(async () => {
+    restoreXhr();
+    await service.close();
+  });
+  return () => service;
 }

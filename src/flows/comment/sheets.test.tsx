@@ -12,22 +12,14 @@ import { storeState } from '../../../dev-service/store';
 import ModalUtil from '../../components/overlay/ModalUtil';
 import type { AppStore } from '../../store';
 import { fakeRecorder } from '../../testing/expoAudioRecorder';
-import { installNodeXhr } from '../../testing/nodeXhr';
 import { freshStore, renderWith } from '../../testing/screen';
-import { startTestService } from '../../testing/service';
+import { uploadServiceForTests } from '../../testing/service';
 import ToastUtil from '../../utils/ToastUtil';
 import CommentInputModal from './CommentInputModal';
 import ModalAudioRecord from './ModalAudioRecord';
 import { recordTimeText } from './AudioRecordPanel';
 
-jest.mock('../../platform/permissions', () => ({
-  ...jest.requireActual('../../platform/permissions'),
-  systemPermissions: {
-    check: async () => true,
-    request: async () => 'granted',
-    requestMultiple: async () => ({}),
-  },
-}));
+jest.mock('../../platform/permissions', () => require('../../testing/grantedPermissions'));
 
 const toast = jest.spyOn(ToastUtil, 'Info').mockImplementation(() => {});
 const showLoading = jest.spyOn(ModalUtil, 'showLoading').mockImplementation(() => {});
@@ -93,19 +85,12 @@ describe('ModalAudioRecord', () => {
   const dir = mkdtempSync(join(tmpdir(), 'voice-'));
   const voice = join(dir, 'hello.mp4');
   writeFileSync(voice, Buffer.from('a recorded voice'));
+  const serviceNow = uploadServiceForTests();
   let service: DevService;
   let store: AppStore;
-  let restoreXhr: () => void;
 
-  beforeAll(async () => {
-    service = await startTestService();
-    restoreXhr = installNodeXhr();
-  });
-  afterAll(async () => {
-    restoreXhr();
-    await service.close();
-  });
   beforeEach(async () => {
+    service = serviceNow();
     service.reset();
     fakeRecorder.reset();
     fakeRecorder.nextUri = pathToFileURL(voice).href;

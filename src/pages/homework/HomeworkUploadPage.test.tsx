@@ -12,21 +12,13 @@ import { storeState } from '../../../dev-service/store';
 import { rememberTake } from '../../flows/videoRecord/take';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
-import { installNodeXhr } from '../../testing/nodeXhr';
 import { fakeNavigation, freshStore, renderWith } from '../../testing/screen';
-import { startTestService } from '../../testing/service';
+import { uploadServiceForTests } from '../../testing/service';
 import ToastUtil from '../../utils/ToastUtil';
 import HomeworkUploadPage, { HAND_OVER_MS } from './HomeworkUploadPage';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('../../platform/permissions', () => ({
-  ...jest.requireActual('../../platform/permissions'),
-  systemPermissions: {
-    check: async () => true,
-    request: async () => 'granted',
-    requestMultiple: async () => ({}),
-  },
-}));
+jest.mock('../../platform/permissions', () => require('../../testing/grantedPermissions'));
 // Every state the progress panel was drawn in.
 const panel: { visible: boolean; loaded?: number; total?: number }[] = [];
 jest.mock('../../components/PublishProgressModal', () => {
@@ -51,19 +43,12 @@ const toast = jest.spyOn(ToastUtil, 'Info').mockImplementation(() => {});
 const replace = jest.spyOn(NavigationUtil, 'replace').mockImplementation(() => {});
 const goPage = jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => {});
 
+const serviceNow = uploadServiceForTests();
 let service: DevService;
 let store: AppStore;
-let restoreXhr: () => void;
 
-beforeAll(async () => {
-  service = await startTestService();
-  restoreXhr = installNodeXhr();
-});
-afterAll(async () => {
-  restoreXhr();
-  await service.close();
-});
 beforeEach(async () => {
+  service = serviceNow();
   service.reset();
   toast.mockClear();
   replace.mockClear();
