@@ -44,3 +44,13 @@ export const ORIENTATION = { LANDSCAPE: 'landscape', PORTRAIT: 'portrait' } as c
 export const MAIN_ITEM_TYPE = { VIDEO: '4', MUSIC: '5' } as const;
 export const RANK_TYPE = { WORK: 'brow', ACTIVE: 'active' } as const;
 export const THIRD_LOGIN = { WECHAT: 1, QQ: 2, APPLE: 6 } as const;
+
+/** The kinds of content a favourite or a search result can be, and the route of each. */
+export const Category = { MUSIC: 'MUSIC', LESSON: 'LESSON', JOB: 'JOB', BBS: 'BBS' } as const;
+
+export const DetailType = {
+  MUSIC: { name: 'MUSIC', url: 'MusicSourceDetailPage' },
+  LESSON: { name: 'LESSON', url: 'LessonDetailPage' },
+  JOB: { name: 'JOB', url: 'CircleDetailPage' },
+  BBS: { name: 'BBS', url: 'CircleDetailPage' },
+} as const;

@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { getUploadNameUnit } from '../utils/utils';
+import { getUploadNameUnit } from '../utils/text';
 
 export interface PickedImage {
   /** Where the cropped picture is: a file on the phones, a blob or data address in the browser. */

@@ -2,7 +2,7 @@ import { STORAGE_KEY } from '../config/constants';
 import { settings } from '../config/settings';
 import { secretStore } from '../utils/secretStore';
 import StorageUtil from '../utils/StorageUtil';
-import { isObject } from '../utils/utils';
+import { isObject } from '../utils/text';
 import { hasUserId, parseUserRecord } from './replies';
 import type { UserRecord } from './types';
 

@@ -2,7 +2,7 @@ import { md5 } from 'js-md5';
 import { Platform } from 'react-native';
 
 import { appConfig } from '../config/appConfig';
-import { randomString } from '../utils/utils';
+import { randomString } from '../utils/text';
 
 export interface CommonParams {
   _v: string;

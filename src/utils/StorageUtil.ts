@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { StorageKey } from '../config/constants';
-import { isObject } from './utils';
+import { isObject } from './text';
 
 /** The one road to the device key-value store. */
 export default class StorageUtil {

@@ -1,4 +1,4 @@
-import { getUploadNameUnit } from './utils';
+import { getUploadNameUnit } from './text';
 
 /** The extension of an address as a key may carry it: letters and digits only. */
 export function cleanExtension(address: string | null | undefined): string {

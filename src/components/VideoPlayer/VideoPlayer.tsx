@@ -19,7 +19,7 @@ import {
 
 import { ThemeFlags } from '../../config/theme';
 import { PlayerDevice } from '../../platform/playerDevice';
-import { formatSeconds } from '../../utils/utils';
+import { formatSeconds } from '../../utils/text';
 import { Text } from '../AppText';
 import { applyBrightness } from './brightness';
 import {

@@ -19,7 +19,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ThemeFlags } from '../../config/theme';
-import { formatSeconds } from '../../utils/utils';
+import { formatSeconds } from '../../utils/text';
 import { Text } from '../AppText';
 import { trackLength } from './gestures';
 import {

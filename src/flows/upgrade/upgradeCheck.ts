@@ -2,7 +2,7 @@ import { appConfig } from '../../config/appConfig';
 import { ServiceErrno } from '../../service/httpClient';
 import { initApi } from '../../service/initApi';
 import type { UpgradeInfo } from '../../service/replies';
-import { isNewerVersion } from '../../utils/utils';
+import { isNewerVersion } from '../../utils/text';
 
 export { isNewerVersion };
 

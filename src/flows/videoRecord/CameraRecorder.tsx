@@ -11,7 +11,7 @@ import {
   type RecorderCameraHandle,
 } from '../../platform/cameraRecorder';
 import type { InitData } from '../../store/types';
-import { formatSeconds } from '../../utils/utils';
+import { formatSeconds } from '../../utils/text';
 import CameraSettingsBar from './CameraSettingsBar';
 import { cameraReducer, initialCameraState, takeToAccept, WHITE_BALANCE } from './cameraState';
 import { recordingCapBytes, takeForm } from './limits';

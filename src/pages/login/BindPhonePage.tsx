@@ -6,7 +6,7 @@ import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { generalApi } from '../../service/generalApi';
 import ToastUtil from '../../utils/ToastUtil';
-import { isPhoneNumber } from '../../utils/utils';
+import { isPhoneNumber } from '../../utils/text';
 import { FormButton, FormField, FormPage } from './formParts';
 import SmsCodeInput, { INPUT_TYPE, type InputType } from './SmsCodeInput';
 

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../navigation/types';
 import type { AppDispatch } from '../../store';
 import { onForgetPwd } from '../../store/actions/user';
 import ToastUtil from '../../utils/ToastUtil';
-import { isPhoneNumber } from '../../utils/utils';
+import { isPhoneNumber } from '../../utils/text';
 import { FormButton, FormField, FormPage } from './formParts';
 import SmsCodeInput, { INPUT_TYPE, type InputType } from './SmsCodeInput';
 

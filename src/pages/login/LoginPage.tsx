@@ -11,7 +11,7 @@ import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { userApi } from '../../service/userApi';
 import ToastUtil from '../../utils/ToastUtil';
-import { isPhoneNumber } from '../../utils/utils';
+import { isPhoneNumber } from '../../utils/text';
 import { AgreementRow, agreementAtStart, type AgreementRowHandle } from './AgreementRow';
 import { FormBack, FormButton, FormField } from './formParts';
 

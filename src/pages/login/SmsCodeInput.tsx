@@ -5,7 +5,7 @@ import { colors } from '../../config/colors';
 import { ThemeFlags } from '../../config/theme';
 import { userApi } from '../../service/userApi';
 import ToastUtil from '../../utils/ToastUtil';
-import { isPhoneNumber } from '../../utils/utils';
+import { isPhoneNumber } from '../../utils/text';
 import { FormField } from './formParts';
 import { useSmsCountdown } from './smsCountdown';
 

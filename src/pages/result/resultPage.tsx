@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Screen } from '../../components/screen/Screen';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
-import { isObject } from '../../utils/utils';
+import { isObject } from '../../utils/text';
 import ResultView from './ResultView';
 
 /**

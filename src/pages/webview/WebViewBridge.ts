@@ -3,7 +3,7 @@ import type { ShareType } from '../../config/constants';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import { NativeShare } from '../../platform/NativeShare';
 import type { InitData, UserState } from '../../store/types';
-import { isObject } from '../../utils/utils';
+import { isObject } from '../../utils/text';
 
 /** Where answers go: the web view's handle while it shows a page, else nothing. */
 export interface BridgeTarget {

@@ -1,7 +1,7 @@
 import { appConfig } from '../../config/appConfig';
 import { settings } from '../../config/settings';
 import type { UserState } from '../../store/types';
-import { setUrlQuery } from '../../utils/utils';
+import { setUrlQuery } from '../../utils/text';
 import { originOf } from './WebViewBridge';
 
 /** The service's own web hosts: the service itself, its second web host and the product site. */

@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+/* Text and records from outside: nonces, durations, versions, numbers, addresses, file names. */
 
 const NONCE_ALPHABET = 'ABCDEFGHJKMNPQRSTWXYZabcdefhijkmnprstwxyz2345678';
 
@@ -111,10 +111,6 @@ export function isString(value: unknown): value is string {
   return typeof value === 'string';
 }
 
-export function isIos(): boolean {
-  return Platform.OS === 'ios';
-}
-
 export function sliceStr(text: string, n: number): string {
   return `${text.slice(0, Math.max(0, n - 1))}...`;
 }
@@ -122,68 +118,3 @@ export function sliceStr(text: string, n: number): string {
 export function isMoney(text: string): boolean {
   return /^(0|[1-9]\d*)(\.\d{1,2})?$/.test(text);
 }
-
-const win = Dimensions.get('window');
-export const windowDimensions = {
-  width: win.width,
-  height: win.height,
-  scale: win.scale,
-  fontScale: win.fontScale,
-};
-
-const isIPhoneSize = (w: number, h: number) =>
-  Platform.OS === 'ios' &&
-  !(Platform as { isPad?: boolean }).isPad &&
-  !Platform.isTV &&
-  ((win.width === w && win.height === h) || (win.width === h && win.height === w));
-
-export const isIPhoneX = isIPhoneSize(375, 812);
-export const isIPhoneXMax = isIPhoneSize(414, 896);
-export const isIPhone12 = isIPhoneSize(390, 844);
-export const isIPhone12Max = isIPhoneSize(428, 926);
-export const isIPhoneWithMonobrow = isIPhoneX || isIPhoneXMax || isIPhone12 || isIPhone12Max;
-
-export function getStatusBarHeight(skipAndroid?: boolean): number {
-  if (Platform.OS === 'ios') {
-    if (isIPhone12 || isIPhone12Max) return 47;
-    if (isIPhoneX || isIPhoneXMax) return 44;
-    return 20;
-  }
-  if (Platform.OS === 'android') return skipAndroid ? 0 : (StatusBar.currentHeight ?? 0);
-  return 0;
-}
-
-export const Category = { MUSIC: 'MUSIC', LESSON: 'LESSON', JOB: 'JOB', BBS: 'BBS' } as const;
-
-export const DetailType = {
-  MUSIC: { name: 'MUSIC', url: 'MusicSourceDetailPage' },
-  LESSON: { name: 'LESSON', url: 'LessonDetailPage' },
-  JOB: { name: 'JOB', url: 'CircleDetailPage' },
-  BBS: { name: 'BBS', url: 'CircleDetailPage' },
-} as const;
-
-const uiWidth = 375;
-const uiHeight = 667;
-const pixelRatio = PixelRatio.get();
-const fontScale = PixelRatio.getFontScale();
-const scale = Math.min(win.height / uiHeight, win.width / uiWidth);
-
-/** Sizes for a 375 × 667 design. */
-export const Tools = {
-  uiWidth,
-  uiHeight,
-  pixel: 1 / pixelRatio,
-  screenWidth: win.width,
-  screenHeith: win.height,
-  pixelRatio,
-  fontScale,
-  scale,
-  autoWidth: (x: number) => (win.width * x) / uiWidth,
-  autoheight: (x: number) => (win.height * x) / uiHeight,
-  setSpText: (size: number) =>
-    Math.round(((size * scale + 0.5) * pixelRatio) / fontScale) / pixelRatio,
-  removeByValue<T>(list: T[], value: T) {
-    for (let i = list.length - 1; i >= 0; i--) if (list[i] === value) list.splice(i, 1);
-  },
-  isInArray: <T>(list: T[], value: T) => list.includes(value),
-};

@@ -10,7 +10,7 @@ import {
   setUrlQuery,
   sliceStr,
   versionStringCompare,
-} from './utils';
+} from './text';
 
 describe('randomString', () => {
   test('draws from the alphabet without look-alikes', () => {
