@@ -45,15 +45,7 @@ export default function IdeaPage({ navigation }: ScreenProps<'IdeaPage'>) {
   };
 
   return (
-    <Screen
-      title="反馈"
-      navigation={navigation}
-      nav={{
-        style: styles.bar,
-        statusBar: { barStyle: 'dark-content', backgroundColor: colors.white },
-      }}
-      testID="idea-page"
-    >
+    <Screen title="反馈" navigation={navigation} testID="idea-page">
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.body}>
           <View accessibilityRole="radiogroup">
@@ -99,7 +91,6 @@ export default function IdeaPage({ navigation }: ScreenProps<'IdeaPage'>) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.white },
   body: { flex: 1, paddingHorizontal: 20 },
   radio: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   circle: {

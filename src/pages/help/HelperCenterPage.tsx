@@ -47,10 +47,6 @@ export default function HelperCenterPage({ navigation }: ScreenProps<'HelperCent
     <Screen
       title="帮助中心"
       navigation={navigation}
-      nav={{
-        style: styles.bar,
-        statusBar: { barStyle: 'dark-content', backgroundColor: colors.white },
-      }}
       // A refused or failed list leaves the screen empty rather than offering a retry.
       load={{ status: load.status === 'loading' ? 'loading' : 'ready', reload: load.reload }}
       testID="helper-center-page"
@@ -65,7 +61,6 @@ export default function HelperCenterPage({ navigation }: ScreenProps<'HelperCent
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.white },
   list: { paddingHorizontal: 10, paddingBottom: 10 },
   card: {
     flexDirection: 'row',

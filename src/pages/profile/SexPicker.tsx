@@ -31,24 +31,19 @@ export default function SexPicker({ visible, value, onConfirm, onCancel }: Props
       testID="sex-picker"
     >
       <View style={styles.bar}>
-        <Button
-          variant="text"
-          title="取消"
-          color={ThemeFlags.Default}
-          style={styles.barButtonBox}
-          textStyle={styles.barButton}
-          onPress={onCancel}
-          testID="sex-picker-cancel"
-        />
-        <Button
-          variant="text"
-          title="选择"
-          color={ThemeFlags.Default}
-          style={styles.barButtonBox}
-          textStyle={styles.barButton}
-          onPress={() => onConfirm(chosen)}
-          testID="sex-picker-done"
-        />
+        {[
+          { title: '取消', onPress: onCancel, testID: 'sex-picker-cancel' },
+          { title: '选择', onPress: () => onConfirm(chosen), testID: 'sex-picker-done' },
+        ].map((action) => (
+          <Button
+            key={action.testID}
+            variant="text"
+            color={ThemeFlags.Default}
+            style={styles.barButtonBox}
+            textStyle={styles.barButton}
+            {...action}
+          />
+        ))}
       </View>
       <View style={styles.wheel}>
         {SEX_OPTIONS.map((option) => (
