@@ -79,6 +79,19 @@ describe('the lesson detail', () => {
       return !!b && Math.round(b.width) === 390 && Math.round(b.height) === 218;
     });
     await page.getByTestId('lesson-detail-like').waitFor(T);
+
+    // The browser's own full screen comes with it, and leaving that (Esc) brings the player back.
+    await page.waitForTimeout(400);
+    await surface.click(aside);
+    await page.getByTestId('player-full-screen').click();
+    await until(page, 'the browser full screen', () =>
+      page.evaluate(() => document.fullscreenElement !== null),
+    );
+    await page.evaluate(() => document.exitFullscreen());
+    await until(page, 'inline after Esc', async () => {
+      const b = await page.getByTestId('player-box').boundingBox();
+      return !!b && Math.round(b.height) === 218;
+    });
     await h.close();
     h = null;
   });

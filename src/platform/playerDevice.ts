@@ -76,5 +76,6 @@ export const PlayerDevice: PlayerDeviceApi = {
   },
   async enterFullScreen() {},
   async exitFullScreen() {},
+  onFullScreenLeft: () => () => {},
   screenTurns: true,
 };

@@ -28,6 +28,8 @@ export interface PlayerDeviceApi {
   /** The browser's own full screen (the Fullscreen API where allowed); nothing on phones. */
   enterFullScreen(): Promise<void>;
   exitFullScreen(): Promise<void>;
+  /** Calls back when the browser leaves its full screen by itself (Esc); answers the unsubscribe. */
+  onFullScreenLeft(listener: () => void): () => void;
   /** Whether the screen itself turns to landscape; a browser cannot, so it draws turned. */
   readonly screenTurns: boolean;
 }

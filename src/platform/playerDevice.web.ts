@@ -96,5 +96,13 @@ export const PlayerDevice: PlayerDeviceApi = {
       // Already left by the browser (Esc).
     }
   },
+  onFullScreenLeft(listener) {
+    if (typeof document === 'undefined') return () => {};
+    const changed = () => {
+      if (!document.fullscreenElement) listener();
+    };
+    document.addEventListener('fullscreenchange', changed);
+    return () => document.removeEventListener('fullscreenchange', changed);
+  },
   screenTurns: false,
 };

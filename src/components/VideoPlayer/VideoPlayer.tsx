@@ -269,6 +269,7 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
   private isSolTouch = false;
   private frame: Frame = { left: 0, top: 0, screenWidth: W, rotated: false };
   private unmounted = false;
+  private stopFullScreenWatch: () => void = () => {};
 
   private readonly surfaceRef = createRef<VideoSurfaceHandle>();
   private readonly boxRef = createRef<View>();
@@ -320,6 +321,10 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
       }),
     );
     this.spin.start();
+    // Esc in a browser leaves its full screen: the player goes inline with it.
+    this.stopFullScreenWatch = PlayerDevice.onFullScreenLeft(() => {
+      if (!this.state.smallP) this.changeSmallBox();
+    });
     if (this.props.autoPlay) this.setState({ paused: false });
   }
 
@@ -330,6 +335,7 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.stopFullScreenWatch();
     [
       this.TimeHideConts,
       this.TimerePlay,
