@@ -1,4 +1,7 @@
-import { isNewerVersion, upgradeAddress } from './upgradeCheck';
+import { Linking } from 'react-native';
+
+import ToastUtil from '../../utils/ToastUtil';
+import { isNewerVersion, NO_DOWNLOAD, openDownload, upgradeAddress } from './upgradeCheck';
 
 test.each([
   ['1.0.1', false],
@@ -28,4 +31,31 @@ test.each([
   [7, false],
 ])('%p may be opened: %p', (url, opened) => {
   expect(upgradeAddress(url)).toBe(opened ? url : null);
+});
+
+describe('openDownload', () => {
+  const openURL = jest.spyOn(Linking, 'openURL');
+  const toast = jest.spyOn(ToastUtil, 'Info').mockImplementation(() => {});
+  beforeEach(() => {
+    openURL.mockReset();
+    toast.mockClear();
+  });
+
+  test.each<[string, unknown, 'opens' | 'cannot open' | 'refused']>([
+    ['an https address', 'https://example.com/app.apk', 'opens'],
+    ['a store address', 'market://details?id=com.example', 'opens'],
+    ['an address no app takes', 'https://example.com/app.apk', 'cannot open'],
+    ['an http address', 'http://example.com/app.apk', 'refused'],
+    ['a script address', 'javascript:alert(1)', 'refused'],
+    ['no address', undefined, 'refused'],
+  ])('%s', async (_name, url, outcome) => {
+    openURL.mockImplementation(async () =>
+      outcome === 'cannot open' ? Promise.reject(new Error('no handler')) : true,
+    );
+    openDownload(url);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(openURL).toHaveBeenCalledTimes(outcome === 'refused' ? 0 : 1);
+    expect(toast).toHaveBeenCalledTimes(outcome === 'opens' ? 0 : 1);
+    if (outcome !== 'opens') expect(toast).toHaveBeenCalledWith(NO_DOWNLOAD);
+  });
 });

@@ -1,7 +1,10 @@
+import { Linking } from 'react-native';
+
 import { appConfig } from '../../config/appConfig';
 import { ServiceErrno } from '../../service/httpClient';
 import { initApi } from '../../service/initApi';
 import type { UpgradeInfo } from '../../service/replies';
+import ToastUtil from '../../utils/ToastUtil';
 import { isNewerVersion } from '../../utils/text';
 
 export { isNewerVersion };
@@ -19,6 +22,21 @@ export function upgradeAddress(url: unknown): string | null {
   } catch {
     return null;
   }
+}
+
+export const NO_DOWNLOAD = '下载地址无效，请到应用商店更新';
+
+/**
+ * The upgrade dialog's 确定: the download goes to the system. An address that may not be opened,
+ * or that the system cannot open, is said so rather than dropped without a word.
+ */
+export function openDownload(url: unknown): void {
+  const address = upgradeAddress(url);
+  if (!address) {
+    ToastUtil.Info(NO_DOWNLOAD);
+    return;
+  }
+  Linking.openURL(address).catch(() => ToastUtil.Info(NO_DOWNLOAD));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Linking, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
 import { Screen } from '../../components/screen/Screen';
@@ -14,10 +14,9 @@ import { initApi } from '../../service/initApi';
 import ModalUtil from '../../components/overlay/ModalUtil';
 import ToastUtil from '../../utils/ToastUtil';
 import { SettingItem } from '../../components/SettingItem';
-import { isNewerVersion, upgradeAddress, type UpgradeInfo } from '../../flows/upgrade/upgradeCheck';
+import { isNewerVersion, openDownload, type UpgradeInfo } from '../../flows/upgrade/upgradeCheck';
 
 const CHECK_FAILED = '检查更新失败，请稍后再试';
-const NO_DOWNLOAD = '下载地址无效，请到应用商店更新';
 
 const servicePage = (path: string) => `${settings.serviceUrl}${path}?_aid=${appConfig.appType}`;
 
@@ -47,12 +46,7 @@ export default function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) 
 
   const download = () => {
     setDialog(false);
-    const url = upgradeAddress(info.url);
-    if (!url) {
-      ToastUtil.Info(NO_DOWNLOAD);
-      return;
-    }
-    Linking.openURL(url).catch(() => ToastUtil.Info(NO_DOWNLOAD));
+    openDownload(info.url);
   };
 
   const web = (path: string) => () => NavigationUtil.goPage({ url: servicePage(path) }, 'WebView');

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '../../components/AppText';
@@ -9,7 +9,7 @@ import UpgradeDialog from '../../components/UpgradeDialog';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { colors } from '../../config/colors';
 import { STORAGE_KEY } from '../../config/constants';
-import { offeredUpgrade, upgradeAddress, type UpgradeInfo } from '../../flows/upgrade/upgradeCheck';
+import { offeredUpgrade, openDownload, type UpgradeInfo } from '../../flows/upgrade/upgradeCheck';
 import StorageUtil from '../../utils/StorageUtil';
 import CourseCardList from './CourseCardList';
 import { courseApi } from './courseApi';
@@ -60,10 +60,9 @@ export default function Index({ navigation }: { navigation?: TabNavigation }) {
     [navigation],
   );
 
-  const openDownload = () => {
+  const download = () => {
     setUpgradeShown(false);
-    const url = upgradeAddress(upgrade.url);
-    if (url) Linking.openURL(url).catch(() => {});
+    openDownload(upgrade.url);
   };
 
   return (
@@ -79,7 +78,7 @@ export default function Index({ navigation }: { navigation?: TabNavigation }) {
         notes={upgrade.note ?? ''}
         ignoreBackgroundPress
         onDismiss={() => setUpgradeShown(false)}
-        confirm={openDownload}
+        confirm={download}
       />
     </View>
   );
