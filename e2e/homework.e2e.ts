@@ -17,7 +17,9 @@ const CLIP = join(__dirname, '..', 'dev-service', 'fixtures', 'videos', 'lesson-
 async function openForm(h: Harness) {
   await h.page.getByTestId('home-page').waitFor({ timeout: 15000 });
   await loginBySms(h.page, h.service, PHONE);
-  await h.page.goto(`${h.webUrl}HomeworkUploadPage?id=1011`);
+  await h.page.goto(`${h.webUrl}LessonDetailPage?id=1011`);
+  await h.page.getByTestId('lesson-detail-page').waitFor({ timeout: 15000 });
+  await h.page.getByTestId('lesson-detail-submit').click();
   await h.page.getByTestId('homework-upload-page').waitFor({ timeout: 15000 });
 }
 
@@ -58,6 +60,10 @@ describe('homework', () => {
     const { key, file, body } = await submitAndLand(h);
     assert.match(key, /^1001_\d+\.webm$/);
     assert.equal(file.data.length, 53851);
+    // The list took the form's place: back goes to the lesson.
+    await h.page.getByTestId('nav-back').click();
+    await h.page.getByTestId('lesson-detail-page').waitFor({ timeout: 5000 });
+    assert.equal(await h.page.getByTestId('homework-upload-page').count(), 0);
     assert.equal(file.bucket, 'zere-media');
     assert.deepEqual(
       { introduce: body.introduce, detail_id: String(body.detail_id), is_visible: body.is_visible },
