@@ -6,18 +6,24 @@
  *   as production serves the app and its service.
  * - Each round loads every build once, in a fresh browser context (a cold load: no cache), and
  *   the order flips from round to round; the medians are compared.
- * - "Drawn" is the moment after the frame that paints the text: the app's tab label "我的", the
- *   blank app's one text. Insertion into the page is earlier and would flatter a slow first frame.
+ * - "Drawn" is when the frame that paints the text is shown, as the browser's element timing
+ *   reports it: the app's tab label "我的", the blank app's one text. Its insertion into the page
+ *   comes earlier and would flatter a slow first frame.
+ * - Beside the clock, the main thread's CPU time until then: it moves far less with the load of a
+ *   busy machine, so it tells two builds apart where the clock's medians overlap.
  * - Also printed: the JavaScript each build's index.html loads at start, by chunk, and what else
  *   the app fetched before it was drawn.
  *
- *   npm run bench:startup [-- --runs 11] [-- --no-build] [-- --app label=dist-dir ...]
+ *   npm run bench:startup [-- --runs 11] [-- --no-build] [-- --app label=dist-dir ...] [-- --nice]
  *
  * `--app` adds an already exported build to the same rounds, to weigh one change against another
- * side by side (export it with the same EXPO_PUBLIC_SERVICE_URL as below).
+ * side by side (export it with the same EXPO_PUBLIC_SERVICE_URL as below). `--nice` runs the browser
+ * at a higher priority (root only), for steadier clocks on a machine that is busy with other work;
+ * it favours no build over another.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { chmodSync, existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -72,28 +78,38 @@ function exportWeb(cwd: string, out: string) {
 const probe = (text: string) => `
 (() => {
   const want = ${JSON.stringify(text)};
-  const shows = () => {
-    if (!document.body) return false;
+  const drawn = (at) => {
+    if (window.__drawnAt !== undefined) return;
+    window.__drawnAt = at;
+    performance.mark('shell-drawn', { detail: at });
+  };
+  // The browser reports when the frame that paints a marked element is shown.
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.identifier === 'shell') drawn(e.renderTime || e.startTime);
+  }).observe({ type: 'element', buffered: true });
+  const find = () => {
+    if (!document.body) return null;
     const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let n = walk.nextNode(); n; n = walk.nextNode()) {
       if (n.nodeValue !== want) continue;
       const el = n.parentElement;
       const box = el.getBoundingClientRect();
       if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
-          el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
+          el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return el;
     }
-    return false;
+    return null;
   };
-  // Checked in each frame before it paints; a task posted then runs once that frame is painted.
+  // Checked in each frame before it paints, so the mark is on before the text's first paint.
   const frame = () => {
-    if (!shows()) return requestAnimationFrame(frame);
-    window.__seenAt = performance.now();
-    const ch = new MessageChannel();
-    ch.port1.onmessage = () => {
-      window.__drawnAt = performance.now();
-      performance.mark('shell-drawn');
-    };
-    ch.port2.postMessage(0);
+    const el = find();
+    if (!el) return requestAnimationFrame(frame);
+    el.setAttribute('elementtiming', 'shell');
+    if (!('PerformanceElementTiming' in window)) {
+      // No element timing: a task posted now runs once this frame is painted.
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => drawn(performance.now());
+      ch.port2.postMessage(0);
+    }
   };
   requestAnimationFrame(frame);
 })();
@@ -119,13 +135,17 @@ interface TraceEvent {
   ts: number;
   dur?: number;
   tdur?: number;
+  args?: { data?: { startTime?: number } };
 }
 
-/** CPU milliseconds of the page's main-thread tasks that began before the shell-drawn mark. */
-function mainThreadCpu(trace: Buffer): number {
+/** CPU milliseconds of the page's main-thread tasks that began before the shell was drawn. */
+function mainThreadCpu(trace: Buffer, drawnAt: number): number {
   const events: TraceEvent[] = JSON.parse(trace.toString('utf8')).traceEvents;
   const mark = events.find((e) => e.name === 'shell-drawn');
-  if (!mark) return NaN;
+  const markedAt = mark?.args?.data?.startTime;
+  if (!mark || markedAt === undefined) return NaN;
+  // The mark is set a little after the frame was shown; the trace's clock runs in microseconds.
+  const end = mark.ts - (markedAt - drawnAt) * 1000;
   return (
     events
       .filter(
@@ -134,7 +154,7 @@ function mainThreadCpu(trace: Buffer): number {
           e.ph === 'X' &&
           e.pid === mark.pid &&
           e.tid === mark.tid &&
-          e.ts < mark.ts,
+          e.ts < end,
       )
       .reduce((sum, e) => sum + (e.tdur ?? e.dur ?? 0), 0) / 1000
   );
@@ -152,7 +172,7 @@ async function coldLoad(browser: Browser, build: Build, serving: { dist: string 
       timeout: 30000,
       polling: 50,
     });
-    const cpu = mainThreadCpu(await browser.stopTracing());
+    const trace = await browser.stopTracing();
     const seen = await page.evaluate(() => {
       const drawn = (window as any).__drawnAt as number;
       const scripts = performance
@@ -164,10 +184,18 @@ async function coldLoad(browser: Browser, build: Build, serving: { dist: string 
         }));
       return { drawn, scripts };
     });
-    return { ...seen, cpu };
+    return { ...seen, cpu: mainThreadCpu(trace, seen.drawn) };
   } finally {
     await context.close();
   }
+}
+
+/** A launcher that starts the browser at a higher priority. */
+function niceBrowser(browser: string): string {
+  const launcher = join(mkdtempSync(join(tmpdir(), 'bench-')), 'chromium');
+  writeFileSync(launcher, `#!/bin/sh\nexec nice -n -10 ${JSON.stringify(browser)} "$@"\n`);
+  chmodSync(launcher, 0o755);
+  return launcher;
 }
 
 const median = (xs: number[]) => {
@@ -192,7 +220,7 @@ async function main() {
   const serving = { dist: blank.dist };
   const service = await startDevService({ port, web: () => serving.dist });
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: argv.includes('--nice') ? niceBrowser(findChromium()) : findChromium(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
@@ -222,9 +250,9 @@ async function main() {
 
   const base = median(times.get('blank')!);
   const baseCpu = median(cpus.get('blank')!);
-  console.log(`\n${RUNS} cold loads each, alternating; "drawn" = after the frame that paints it`);
+  console.log(`\n${RUNS} cold loads each, alternating; drawn = the frame that paints the text`);
   console.log(
-    '(cpu: main-thread CPU time until drawn, steadier than the clock on a busy machine)\n',
+    '(cpu: main-thread CPU time until then, steadier than the clock on a busy machine)\n',
   );
   console.log('build         drawn  ratio    cpu  ratio  start-up JS  loads (ms)');
   for (const b of builds) {

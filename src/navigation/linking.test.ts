@@ -1,3 +1,5 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
 import { deepLink } from './deepLink';
 import { linking } from './linking';
 
@@ -36,5 +38,38 @@ describe.each([
       started ? ['HomePage', 'CircleDetailPage'] : ['Welcome'],
     );
     if (!started) expect(deepLink.take()).toEqual({ page: 'CircleDetailPage', jump: { id: '5' } });
+  });
+});
+
+describe('the addresses of a plain start, written without the kit', () => {
+  const main = (...routes: { name: string; params?: object }[]) => ({
+    index: 0,
+    routes: [{ name: 'Main', state: { index: routes.length - 1, routes } }],
+  });
+  test.each([
+    [
+      'the welcome screen',
+      { routes: [{ name: 'Welcome', state: { routes: [{ name: 'WelcomePage' }] } }] },
+    ],
+    ['the home screen', main({ name: 'HomePage' })],
+    ['the home screen with a tab', main({ name: 'HomePage', params: { tabName: 'My' } })],
+    [
+      'a screen above it',
+      main({ name: 'HomePage' }, { name: 'CircleDetailPage', params: { id: 5 } }),
+    ],
+    [
+      'one with a record',
+      main({ name: 'HomePage' }, { name: 'SchoolOrderPage', params: { lesson: { infoId: 3 } } }),
+    ],
+  ])('%s: the same as the kit writes it', (_n, state) => {
+    const kit = getPathFromState(state as never, linking.config as never);
+    expect(linking.getPathFromState!(state as never, linking.config as never)).toBe(kit);
+  });
+
+  test('the bare address starts on the welcome screen, as the kit would have it', () => {
+    for (const path of ['', '/']) {
+      expect(lands(path)).toEqual(['Welcome']);
+      expect(getStateFromPath(path, linking.config as never)?.routes[0].name).toBe('Welcome');
+    }
   });
 });

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
@@ -42,6 +43,23 @@ function mainTarget(state: State): { page: string; jump: Record<string, unknown>
 }
 
 const welcome = { routes: [{ name: 'Welcome' }] } as NonNullable<State>;
+
+/** An address without its leading slashes. */
+const bare = (path: string) => path.replace(/^\/+/, '');
+
+type PathState = Parameters<typeof defaultGetPathFromState>[0];
+
+/** The welcome screen's address, and the home screen's without parameters; else null. */
+function startPath(state: PathState): string | null {
+  const root = state.routes[state.index ?? state.routes.length - 1];
+  if (root.name === 'Welcome') return '/';
+  const main = root.name === 'Main' ? root.state : undefined;
+  if (!main?.routes?.length) return null;
+  const top = main.routes[main.index ?? main.routes.length - 1];
+  if (top.name !== 'HomePage' || top.state) return null;
+  const params = top.params as Record<string, unknown> | undefined;
+  return params && Object.values(params).some((v) => v !== undefined) ? null : '/home';
+}
 const homeOnly = {
   routes: [{ name: 'Main', state: { routes: [{ name: 'HomePage' }] } }],
 } as NonNullable<State>;
@@ -60,6 +78,8 @@ export const linking: LinkingOptions<RootParams> = {
     },
   },
   getStateFromPath(path, options) {
+    // The plain start: the kit would first build its patterns for all 73 routes.
+    if (bare(path) === '') return welcome;
     const state = defaultGetStateFromPath(path, options);
     const target = mainTarget(state);
     if (!target) return state;
@@ -81,5 +101,9 @@ export const linking: LinkingOptions<RootParams> = {
         { name: 'Main', state: { routes: [{ name: 'HomePage' }, { name: route, params }] } },
       ],
     } as NonNullable<State>;
+  },
+  getPathFromState(state, options) {
+    // The two addresses of every start without the kit's patterns; the others with them.
+    return startPath(state) ?? defaultGetPathFromState(state, options);
   },
 };
