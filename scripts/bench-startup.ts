@@ -124,8 +124,8 @@ interface Load {
 }
 
 const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing'];
-// The name of a top-level task differs between Chromium versions.
-const TASK_EVENTS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+// The name of a top-level task differs between Chromium versions (newer first).
+const TASK_EVENTS = ['ThreadControllerImpl::RunTask', 'RunTask'];
 
 interface TraceEvent {
   name: string;
@@ -146,15 +146,12 @@ function mainThreadCpu(trace: Buffer, drawnAt: number): number {
   if (!mark || markedAt === undefined) return NaN;
   // The mark is set a little after the frame was shown; the trace's clock runs in microseconds.
   const end = mark.ts - (markedAt - drawnAt) * 1000;
+  const task = TASK_EVENTS.find((name) => events.some((e) => e.name === name));
   return (
     events
       .filter(
         (e) =>
-          TASK_EVENTS.has(e.name) &&
-          e.ph === 'X' &&
-          e.pid === mark.pid &&
-          e.tid === mark.tid &&
-          e.ts < end,
+          e.name === task && e.ph === 'X' && e.pid === mark.pid && e.tid === mark.tid && e.ts < end,
       )
       .reduce((sum, e) => sum + (e.tdur ?? e.dur ?? 0), 0) / 1000
   );
