@@ -130,6 +130,36 @@ describe('play state', () => {
   });
 });
 
+describe('the rarer modes', () => {
+  test('repeat loops the video and skips the end handling', () => {
+    const onEnd = jest.fn();
+    const { player } = show({ repeat: true, onEnd });
+    expect(player().loop).toBe(true);
+    act(() => player().load(20, 320, 180));
+    fireEvent.press(screen.getByTestId('player-center-play'));
+    act(() => player().emit('playToEnd'));
+    expect(onEnd).not.toHaveBeenCalled();
+    expect(player().playing).toBe(true);
+  });
+
+  test('a preview stops at its last free second and then ignores the bar and double taps', async () => {
+    const { player } = show({ VIPCONTS: true, noVipSecond: 5 });
+    act(() => player().load(600, 1280, 720));
+    fireEvent.press(screen.getByTestId('player-center-play'));
+    act(() => player().progress(4.9));
+    expect(player().playing).toBe(true);
+    act(() => player().progress(5));
+    expect(player().playing).toBe(false);
+    fireEvent.press(screen.getByTestId('player-surface'));
+    await wait(400);
+    fireEvent.press(screen.getByTestId('player-play'));
+    const surface = screen.getByTestId('player-surface');
+    fireEvent.press(surface);
+    fireEvent.press(surface);
+    expect(player().playing).toBe(false);
+  });
+});
+
 describe('progress', () => {
   test('progress reports redraw neither the player nor, within a second, its bar', async () => {
     const { player } = show({ autoPlay: true });

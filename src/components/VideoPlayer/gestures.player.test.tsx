@@ -131,6 +131,22 @@ test('a vertical drag at the right half sets the volume and its box, which goes 
   expect(latestVideoPlayer().seeks).toEqual([]);
 });
 
+test('a volume drag taken over still hides its box 800 ms later', async () => {
+  showLoaded();
+  const area = screen.getByTestId('player-gestures');
+  Object.assign(track, { startPageX: W - 75, startPageY: 150 });
+  act(() => area.props.onResponderGrant(touchAt(W - 75, 150)));
+  await settle();
+  for (let i = 1; i <= 12; i++) {
+    const e = touchAt(W - 75, 150 - 5 * i);
+    act(() => area.props.onResponderMove(e));
+  }
+  expect(screen.getByTestId('player-volume')).toBeTruthy();
+  act(() => area.props.onResponderTerminate(touchAt(W - 75, 90)));
+  act(() => jest.advanceTimersByTime(800));
+  expect(screen.queryByTestId('player-volume')).toBeNull();
+});
+
 test('brightness: the level before the first change comes back when the player goes', async () => {
   playerDeviceCalls.brightness = 0.5;
   const { unmount } = showLoaded();
