@@ -261,6 +261,8 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
   /** The brightness before the player first changed it: what goes back when the player goes. */
   private brightnessToRestore: number | null = null;
   private brightnessRefused = false;
+  private brightnessBusy = false;
+  private brightnessNext: number | null = null;
   private dragId = 0;
   private ismoveDot = false;
   private speedalltime: number | null = null;
@@ -740,14 +742,31 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
     if (!this.state.showBrightness) this.setState({ showBrightness: true });
     this.clear('hideBrightnessTime');
     this.brightnessData = step.level;
-    if (step.apply !== null && !this.brightnessRefused) {
+    if (step.apply !== null) {
       this.brightnessToRestore ??= this.adminBrightness;
-      void applyBrightness(step.apply).then((ok) => {
-        // One alert per drag, not one per move.
-        if (!ok) this.brightnessRefused = true;
-      });
+      this.applyLevel(step.apply);
     }
     this.brightnessRef.current?.setBrightnessWidthFun(step.bar);
+  }
+
+  /**
+   * One brightness change at a time, the latest level waiting for it: a refusal then shows one
+   * alert per drag, however fast the moves come.
+   */
+  private applyLevel(level: number) {
+    if (this.brightnessRefused) return;
+    if (this.brightnessBusy) {
+      this.brightnessNext = level;
+      return;
+    }
+    this.brightnessBusy = true;
+    void applyBrightness(level).then((ok) => {
+      this.brightnessBusy = false;
+      const next = this.brightnessNext;
+      this.brightnessNext = null;
+      if (!ok) this.brightnessRefused = true;
+      else if (next !== null) this.applyLevel(next);
+    });
   }
 
   private hideLevelBoxesLater() {

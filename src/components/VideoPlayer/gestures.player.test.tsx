@@ -48,20 +48,42 @@ function touchAt(x: number, y: number) {
   };
 }
 
-type Ending = 'release' | 'takeover';
+interface DragOptions {
+  /** 'hold': the finger stays down; the test lifts it. */
+  end?: 'release' | 'takeover' | 'hold';
+  /** Let the device reads of the drag's start arrive before it moves (as they do on a phone). */
+  readFirst?: boolean;
+}
 
 /** A drag from one point by (dx, dy) in twelve moves, then released or taken over. */
-function drag(from: { x: number; y: number }, dx: number, dy: number, end: Ending = 'release') {
+async function drag(
+  from: { x: number; y: number },
+  dx: number,
+  dy: number,
+  { end = 'release', readFirst = true }: DragOptions = {},
+) {
   const area = screen.getByTestId('player-gestures');
   Object.assign(track, { startPageX: from.x, startPageY: from.y, startTimeStamp: clock });
   act(() => area.props.onResponderGrant(touchAt(from.x, from.y)));
+  if (readFirst) await settle();
   for (let i = 1; i <= 12; i++) {
     const e = touchAt(from.x + (dx * i) / 12, from.y + (dy * i) / 12);
     act(() => area.props.onResponderMove(e));
   }
+  if (end === 'hold') return;
   const last = touchAt(from.x + dx, from.y + dy);
   act(() =>
     end === 'release' ? area.props.onResponderRelease(last) : area.props.onResponderTerminate(last),
+  );
+  await settle();
+}
+
+/** Lifts the finger of a held drag. */
+function lift(how: 'release' | 'takeover' = 'release') {
+  const area = screen.getByTestId('player-gestures');
+  const e = touchAt(track.currentPageX, track.currentPageY);
+  act(() =>
+    how === 'release' ? area.props.onResponderRelease(e) : area.props.onResponderTerminate(e),
   );
 }
 
@@ -81,49 +103,40 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('a horizontal drag seeks on release: 150 px on a 600-s video goes 120 s on', () => {
+test('a horizontal drag seeks on release: 150 px on a 600-s video goes 120 s on', async () => {
   showLoaded();
-  drag({ x: 100, y: 100 }, 150 * k, 0);
+  await drag({ x: 100, y: 100 }, 150 * k, 0);
   expect(latestVideoPlayer().seeks).toEqual([220]);
 });
 
-test('a drag past the end lands 2 s before it; a drag before the video loaded seeks nothing', () => {
+test('a drag past the end lands 2 s before it; a drag before the video loaded seeks nothing', async () => {
   showLoaded();
-  drag({ x: 20, y: 100 }, 340 * k, 0);
   // 340 px (at 375) gives 170 px of offset, 272 s: from 100 it stays inside; from 500 it passes the end.
+  await drag({ x: 20, y: 100 }, 340 * k, 0);
   act(() => latestVideoPlayer().progress(500));
-  drag({ x: 20, y: 100 }, 340 * k, 0);
+  await drag({ x: 20, y: 100 }, 340 * k, 0);
   expect(latestVideoPlayer().seeks).toEqual([372, 598]);
 
   render(<VideoPlayer url="https://v.example/b.webm" autoPlay={false} />);
-  drag({ x: 20, y: 100 }, 200, 0);
+  await drag({ x: 20, y: 100 }, 200, 0);
   expect(latestVideoPlayer().seeks).toEqual([]);
 });
 
 test('a seek taken over by another responder is dropped: the next volume drag seeks nothing', async () => {
   showLoaded();
-  drag({ x: 100, y: 100 }, 150 * k, 0, 'takeover');
-  drag({ x: W - 75, y: 150 }, 0, -60);
-  await settle();
+  await drag({ x: 100, y: 100 }, 150 * k, 0, { end: 'takeover' });
+  await drag({ x: W - 75, y: 150 }, 0, -60);
   expect(latestVideoPlayer().seeks).toEqual([]);
 });
 
 test('a vertical drag at the right half sets the volume and its box, which goes 800 ms later', async () => {
   playerDeviceCalls.volume = 0.3;
   showLoaded();
-  const area = screen.getByTestId('player-gestures');
-  const x = W - 75;
-  Object.assign(track, { startPageX: x, startPageY: 150 });
-  act(() => area.props.onResponderGrant(touchAt(x, 150)));
-  await settle();
-  for (let i = 1; i <= 12; i++) {
-    const e = touchAt(x, 150 - 5 * i);
-    act(() => area.props.onResponderMove(e));
-  }
+  await drag({ x: W - 75, y: 150 }, 0, -60, { end: 'hold' });
   // Risen 60 px, with the 30 px of lift.
   expect(playerDeviceCalls.volume).toBeCloseTo(0.3 + 90 / HEIGHT);
   expect(screen.getByTestId('player-volume-sound')).toBeTruthy();
-  act(() => area.props.onResponderRelease(touchAt(x, 90)));
+  lift();
   act(() => jest.advanceTimersByTime(799));
   expect(screen.getByTestId('player-volume')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1));
@@ -133,16 +146,9 @@ test('a vertical drag at the right half sets the volume and its box, which goes 
 
 test('a volume drag taken over still hides its box 800 ms later', async () => {
   showLoaded();
-  const area = screen.getByTestId('player-gestures');
-  Object.assign(track, { startPageX: W - 75, startPageY: 150 });
-  act(() => area.props.onResponderGrant(touchAt(W - 75, 150)));
-  await settle();
-  for (let i = 1; i <= 12; i++) {
-    const e = touchAt(W - 75, 150 - 5 * i);
-    act(() => area.props.onResponderMove(e));
-  }
+  await drag({ x: W - 75, y: 150 }, 0, -60, { end: 'hold' });
   expect(screen.getByTestId('player-volume')).toBeTruthy();
-  act(() => area.props.onResponderTerminate(touchAt(W - 75, 90)));
+  lift('takeover');
   act(() => jest.advanceTimersByTime(800));
   expect(screen.queryByTestId('player-volume')).toBeNull();
 });
@@ -150,19 +156,9 @@ test('a volume drag taken over still hides its box 800 ms later', async () => {
 test('brightness: the level before the first change comes back when the player goes', async () => {
   playerDeviceCalls.brightness = 0.5;
   const { unmount } = showLoaded();
-  for (const rise of [40, 40]) {
-    const area = screen.getByTestId('player-gestures');
-    Object.assign(track, { startPageX: 60, startPageY: 150 });
-    act(() => area.props.onResponderGrant(touchAt(60, 150)));
-    await settle();
-    for (let i = 1; i <= 12; i++) {
-      const e = touchAt(60, 150 - (rise * i) / 12);
-      act(() => area.props.onResponderMove(e));
-    }
-    act(() => area.props.onResponderRelease(touchAt(60, 150 - rise)));
-    await settle();
-  }
-  // Each drag starts from the level it reads, the first change's base being the user's own.
+  await drag({ x: 60, y: 150 }, 0, -40);
+  await drag({ x: 60, y: 150 }, 0, -40);
+  // Each drag starts from the level it reads; the user's own level is the first one.
   expect(playerDeviceCalls.brightness).toBeCloseTo(0.5 + (2 * 70) / HEIGHT);
   unmount();
   await settle();
@@ -173,19 +169,10 @@ test('a refused brightness change says so once per drag and offers the settings'
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   playerDeviceCalls.brightnessAllowed = false;
   showLoaded();
-  drag({ x: 60, y: 150 }, 0, -30);
-  await settle();
-  // The moves came before the drag's brightness read arrived, so they tried nothing.
+  // Moves before the drag's own brightness read has arrived try nothing.
+  await drag({ x: 60, y: 150 }, 0, -30, { readFirst: false });
   expect(alert).not.toHaveBeenCalled();
-  const area = screen.getByTestId('player-gestures');
-  Object.assign(track, { startPageX: 60, startPageY: 150 });
-  act(() => area.props.onResponderGrant(touchAt(60, 150)));
-  await settle();
-  for (let i = 1; i <= 12; i++) {
-    const e = touchAt(60, 150 - 3 * i);
-    act(() => area.props.onResponderMove(e));
-    await settle();
-  }
+  await drag({ x: 60, y: 150 }, 0, -36);
   expect(alert).toHaveBeenCalledTimes(1);
   const [title, message, buttons] = alert.mock.calls[0];
   expect([title, message]).toEqual(['没有权限', '您无权限改变屏幕亮度']);
