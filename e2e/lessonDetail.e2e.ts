@@ -92,6 +92,17 @@ describe('the lesson detail', () => {
       const b = await page.getByTestId('player-box').boundingBox();
       return !!b && Math.round(b.height) === 218;
     });
+
+    // The homework form pushed over a playing video pauses it; back, it waits for a play.
+    await page.getByTestId('player-center-play').click();
+    await until(page, 'playing again', async () => (await video(page))?.paused === false);
+    await page.getByTestId('lesson-detail-submit').click();
+    await page.getByTestId('homework-upload-page').waitFor(T);
+    assert.equal((await video(page))?.paused, true);
+    await page.goBack();
+    await page.getByTestId('homework-upload-page').waitFor({ state: 'detached', ...T });
+    await page.getByTestId('player-center-play').waitFor(T);
+    assert.equal((await video(page))?.paused, true);
     await h.close();
     h = null;
   });
