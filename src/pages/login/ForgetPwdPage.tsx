@@ -8,7 +8,7 @@ import type { AppDispatch } from '../../store';
 import { onForgetPwd } from '../../store/actions/user';
 import ToastUtil from '../../utils/ToastUtil';
 import { isPhoneNumber } from '../../utils/text';
-import { FormButton, FormField, FormPage } from './formParts';
+import { FormButton, FormField, FormPage, PasswordField } from './formParts';
 import SmsCodeInput, { INPUT_TYPE, type InputType } from './SmsCodeInput';
 
 /** Sets a new password after an SMS code check; the account is then logged in. */
@@ -57,14 +57,10 @@ export default function ForgetPwdPage({ navigation }: ScreenProps<'ForgetPwdPage
         accessibilityLabel="手机号"
       />
       <SmsCodeInput phoneNum={fields.phoneNum} func={change(INPUT_TYPE.VERFY)} />
-      <FormField
-        icon="lock-closed-outline"
-        placeholder="请输入密码"
-        secureTextEntry
+      <PasswordField
         value={fields.pwd}
         onChangeText={change(INPUT_TYPE.PWD)}
         testID="forget-password"
-        accessibilityLabel="密码"
       />
       <FormButton title="确定" onPress={submit} testID="forget-submit" />
     </FormPage>

@@ -11,7 +11,7 @@ import type { AppDispatch } from '../../store';
 import { onRegister } from '../../store/actions/user';
 import ToastUtil from '../../utils/ToastUtil';
 import { AgreementRow, agreementAtStart, type AgreementRowHandle } from './AgreementRow';
-import { FormButton, FormField, FormPage } from './formParts';
+import { FormButton, FormField, FormPage, PasswordField } from './formParts';
 import { INPUT_TYPE, type InputType } from './SmsCodeInput';
 
 /** Completes the registration of a number the service does not know yet. */
@@ -70,14 +70,10 @@ export default function RegisterPage({ navigation, route }: ScreenProps<'Registe
         testID="register-username"
         accessibilityLabel="用户名"
       />
-      <FormField
-        icon="lock-closed-outline"
-        placeholder="请输入密码"
-        secureTextEntry
+      <PasswordField
         value={fields.pwd}
         onChangeText={change(INPUT_TYPE.PWD)}
         testID="register-password"
-        accessibilityLabel="密码"
       />
       <FormButton title="注册" onPress={register} testID="register-submit" />
       <View style={styles.spacer} />

@@ -96,6 +96,19 @@ export function FormField({
   );
 }
 
+/** The password row of the account forms. */
+export function PasswordField(props: Pick<TextInputProps, 'value' | 'onChangeText' | 'testID'>) {
+  return (
+    <FormField
+      icon="lock-closed-outline"
+      placeholder="请输入密码"
+      secureTextEntry
+      accessibilityLabel="密码"
+      {...props}
+    />
+  );
+}
+
 export function FormButton({
   title,
   onPress,

@@ -19,22 +19,28 @@ export default function PayConfirmDialog({ visible, onConfirm, onCancel }: PayCo
       <View style={styles.backdrop} testID="pay-confirm-backdrop">
         <View style={styles.box} testID="pay-confirm-dialog">
           <Text style={styles.title}>请确认支付是否完成?</Text>
-          <Button
-            variant="text"
-            title="已完成支付"
-            style={styles.row}
-            textStyle={[styles.rowText, styles.done]}
-            onPress={onConfirm}
-            testID="pay-confirm-done"
-          />
-          <Button
-            variant="text"
-            title="支付遇到问题，重新支付"
-            style={styles.row}
-            textStyle={[styles.rowText, styles.retry]}
-            onPress={onCancel}
-            testID="pay-confirm-retry"
-          />
+          {[
+            {
+              title: '已完成支付',
+              tone: styles.done,
+              onPress: onConfirm,
+              testID: 'pay-confirm-done',
+            },
+            {
+              title: '支付遇到问题，重新支付',
+              tone: styles.retry,
+              onPress: onCancel,
+              testID: 'pay-confirm-retry',
+            },
+          ].map(({ tone, ...action }) => (
+            <Button
+              key={action.testID}
+              variant="text"
+              style={styles.row}
+              textStyle={[styles.rowText, tone]}
+              {...action}
+            />
+          ))}
         </View>
       </View>
     </Modal>
