@@ -1,18 +1,20 @@
 /*
  * The phones' camera: expo-camera. It records with a quality, a size cap and (iOS) the codec,
  * and has the torch and both cameras. It takes no white-balance preset and no frame rate, and
- * reports no recording start: the start is reported when the recording call is made.
+ * reports no recording start: the start is reported when the recording call is made. Its
+ * zoom is a number, so the pinch is ours.
  */
 import { Camera, CameraView } from 'expo-camera';
 import { File } from 'expo-file-system';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { PanResponder, Platform, View } from 'react-native';
 
 import type {
   CameraCapabilities,
   RecorderCameraHandle,
   RecorderCameraProps,
 } from './cameraRecorder.types';
+import { pinchZoom, spread } from './pinch';
 
 export type * from './cameraRecorder.types';
 
@@ -36,6 +38,29 @@ export const RecorderCamera = forwardRef<RecorderCameraHandle, RecorderCameraPro
     const camera = useRef<CameraView>(null);
     const events = useRef(props);
     events.current = props;
+    // Two fingers zoom, as the camera apps do; expo-camera leaves the gesture to us.
+    const [zoom, setZoom] = useState(0);
+    const zoomNow = useRef(0);
+    zoomNow.current = zoom;
+    const pinch = useMemo(() => {
+      let from = { zoom: 0, spread: 0 };
+      const twoFingers = (e: { nativeEvent: { touches: unknown[] } }) =>
+        e.nativeEvent.touches.length === 2;
+      return PanResponder.create({
+        onStartShouldSetPanResponder: twoFingers,
+        onMoveShouldSetPanResponder: twoFingers,
+        onPanResponderGrant: (e) => {
+          const [a, b] = e.nativeEvent.touches;
+          from = { zoom: zoomNow.current, spread: a && b ? spread(a, b) : 0 };
+        },
+        onPanResponderMove: (e) => {
+          const [a, b] = e.nativeEvent.touches;
+          if (!a || !b) return;
+          if (!from.spread) from = { zoom: zoomNow.current, spread: spread(a, b) };
+          else setZoom(pinchZoom(from.zoom, from.spread, spread(a, b)));
+        },
+      });
+    }, []);
     // The system asks once; refused, the camera stays away and the screen keeps its cover.
     const [allowed, setAllowed] = useState(false);
     useEffect(() => {
@@ -79,18 +104,21 @@ export const RecorderCamera = forwardRef<RecorderCameraHandle, RecorderCameraPro
 
     if (!allowed) return null;
     return (
-      <CameraView
-        ref={camera}
-        style={props.style}
-        mode="video"
-        facing={props.facing}
-        enableTorch={props.flash === 'torch'}
-        videoQuality={props.quality as '720p'}
-        ratio="16:9"
-        mute={Platform.OS === 'ios' && !props.recording}
-        onCameraReady={props.onReady}
-        onMountError={props.onNotReady}
-      />
+      <View style={props.style} {...pinch.panHandlers}>
+        <CameraView
+          ref={camera}
+          style={{ flex: 1 }}
+          zoom={zoom}
+          mode="video"
+          facing={props.facing}
+          enableTorch={props.flash === 'torch'}
+          videoQuality={props.quality as '720p'}
+          ratio="16:9"
+          mute={Platform.OS === 'ios' && !props.recording}
+          onCameraReady={props.onReady}
+          onMountError={props.onNotReady}
+        />
+      </View>
     );
   },
 );
