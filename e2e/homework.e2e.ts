@@ -78,6 +78,12 @@ describe('homework', () => {
     await h.page.getByText('录制视频').click();
     await h.page.getByTestId('video-record-page').waitFor({ timeout: 15000 });
     await h.page.getByTestId('record-button').waitFor({ timeout: 15000 });
+    // Quality and frame rate reopen the browser's camera with the new constraints.
+    await h.page.getByTestId('camera-quality').click();
+    await h.page.getByTestId('camera-fps').click();
+    await h.page.getByText('60fps').waitFor();
+    assert.equal(await h.page.getByTestId('camera-quality').innerText(), '480p');
+    await h.page.getByTestId('record-button').waitFor({ timeout: 15000 });
     await h.page.getByTestId('record-button').click();
     // While recording only the white balance of the settings stays.
     await h.page.getByTestId('camera-fps').waitFor({ state: 'detached' });
