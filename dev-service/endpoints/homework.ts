@@ -1,7 +1,10 @@
+import homeworkFixture from '../fixtures/homework.json';
 import { pageOf } from '../paging';
-import { storeState } from '../store';
-import { fail, ok, type Envelope, type Handler, type ServiceState, type UserRow } from '../types';
+import { absolute } from '../pictures';
+import { fail, ok, type Handler, type HandlerContext, type ServiceState } from '../types';
 import { isEnvelope, legacy, missing, requireUser } from '../users';
+import { videoAddress } from '../videos';
+import { commentCount, displayTime, heartsGiven, inStore, reviewOf, storedFile } from './comments';
 import { findLesson } from './lessons';
 
 /** One homework as handed in. */
@@ -15,56 +18,73 @@ export interface HomeworkRow {
   ctime: number;
 }
 
-/** One comment on a homework or post, newest first in its list. */
-export interface CommentRow {
-  commit_id: number;
-  comment_id: number;
-  user_id: number;
-  user_face: string;
-  user_name: string;
-  level: number;
-  ctime: string;
-  comment_text: string;
-  audio: string;
-}
-
 interface HomeworkState {
   jobs: HomeworkRow[];
-  comments: Map<string, CommentRow[]>;
   nextId: number;
 }
 
 export function homeworkState(state: ServiceState): HomeworkState {
   return (state.bag.homework ??= {
     jobs: [],
-    comments: new Map(),
     nextId: 5001,
   }) as HomeworkState;
 }
 
-const storedFile = (origin: string, key: string) =>
-  `${origin}/__store/files/${encodeURIComponent(key)}`;
-
-/** A key the app says it uploaded must be in the store, as the real service checks. */
-function inStore(state: ServiceState, key: unknown): key is string {
-  return typeof key === 'string' && storeState(state).files.has(key);
+/** A homework of the fixtures or one handed in here, as the lists and the detail read it. */
+interface Job {
+  id: number;
+  detail_id: string;
+  /** 0 for the fixtures' students, who cannot log in. */
+  user_id: number;
+  visibleToAll: boolean;
+  author: { name: string; face: string; study_day: number };
+  video_url: string;
+  video_pic: string;
+  ctime: string;
+  like_base: number;
 }
 
-const displayTime = (at: number) => new Date(at).toISOString().slice(0, 16).replace('T', ' ');
-
-function commentReply(user: UserRow, row: CommentRow): Envelope {
-  if (user.is_teacher === 'Y') {
-    return ok({
-      teacher_name: row.user_name,
-      teacher_face: row.user_face,
-      comment_text: row.comment_text,
-      audio: row.audio,
-      ctime: row.ctime,
-    });
-  }
-  const { user_id: _uid, ...record } = row;
-  return ok(record);
+function jobs(ctx: HandlerContext): Job[] {
+  const handedIn = homeworkState(ctx.state).jobs.map((job): Job => {
+    const user = ctx.state.users.get(job.user_id);
+    return {
+      id: job.id,
+      detail_id: job.detail_id,
+      user_id: job.user_id,
+      visibleToAll: job.is_visible === 'Y',
+      author: {
+        name: String(user?.name ?? ''),
+        face: String(user?.face ?? ''),
+        study_day: Number(user?.study_day ?? 1),
+      },
+      video_url: storedFile(ctx.origin, job.video_name),
+      video_pic: '',
+      ctime: displayTime(job.ctime),
+      like_base: 0,
+    };
+  });
+  const fixed = homeworkFixture.jobs.map(
+    (job): Job => ({
+      id: job.id,
+      detail_id: String(job.detail_id),
+      user_id: 0,
+      visibleToAll: true,
+      author: { ...job.author, face: String(absolute(ctx.origin, job.author.face)) },
+      video_url: videoAddress(ctx.origin, job.video),
+      video_pic: String(absolute(ctx.origin, job.video_pic)),
+      ctime: job.ctime,
+      like_base: job.like_number,
+    }),
+  );
+  return [...handedIn, ...fixed];
 }
+
+const likeNumber = (ctx: HandlerContext, job: Job) =>
+  job.like_base + heartsGiven(ctx.state, job.id).size;
+
+/** "仅自己可见" homework shows only to its author. */
+const visibleTo = (job: Job, userId: number | undefined) =>
+  job.visibleToAll || job.user_id === userId;
 
 export const homeworkEndpoints: Record<string, Handler> = {
   // An older endpoint: its text travels as `msg`.
@@ -94,58 +114,75 @@ export const homeworkEndpoints: Record<string, Handler> = {
   'user/my/v1/job/list': (ctx) => {
     const user = requireUser(ctx);
     if (isEnvelope(user)) return user;
-    const hw = homeworkState(ctx.state);
-    const rows = hw.jobs
+    const rows = jobs(ctx)
       .filter((job) => job.user_id === user.user_id)
       .map((job) => ({
         id: job.id,
-        video_name: job.video_name,
-        video_url: storedFile(ctx.origin, job.video_name),
-        video_pic: '',
+        video_url: job.video_url,
+        video_pic: job.video_pic,
         lesson_name: String(findLesson(job.detail_id)?.name ?? ''),
-        like_number: 0,
-        comment_number: hw.comments.get(String(job.id))?.length ?? 0,
+        like_number: likeNumber(ctx, job),
+        comment_number: commentCount(ctx.state, job.id),
+        ctime: job.ctime,
         internal: { page: 'HomeworkDetailPage', jump: { id: job.id } },
       }));
     return pageOf(rows, ctx.body);
   },
 
-  /** A written comment carries `content`, a recorded one `audio` (an object key). */
-  'bbs/comment/v1/add': (ctx) => {
+  /** One page of a lesson's homework, with the assignment and its counts on every page. */
+  'lesson/job/v1/list': (ctx) => {
+    const user = requireUser(ctx);
+    if (isEnvelope(user)) return user;
+    const bad = missing(ctx.body, ['detail_id']);
+    if (bad) return bad;
+    const lesson = findLesson(ctx.body.detail_id);
+    if (!lesson) return fail(4004, '课时不存在');
+    const rows = jobs(ctx).filter(
+      (job) => job.detail_id === String(lesson.id) && visibleTo(job, user.user_id),
+    );
+    const subjects = homeworkFixture.subjects as Record<string, string | undefined>;
+    return pageOf(
+      rows.map((job) => ({
+        id: job.id,
+        face: job.author.face,
+        user_name: job.author.name,
+        study_day: job.author.study_day,
+        video_pic: job.video_pic,
+        comments: reviewOf(ctx.state, ctx.origin, job.id),
+      })),
+      ctx.body,
+      {
+        wrap: (list) => ({
+          name: lesson.name,
+          join_number: new Set(rows.map((job) => `${job.user_id}:${job.author.name}`)).size,
+          job_number: rows.length,
+          subject: subjects[String(lesson.id)] ?? lesson.name,
+          list,
+        }),
+      },
+    );
+  },
+
+  'lesson/job/v1/detail': (ctx) => {
     const user = requireUser(ctx);
     if (isEnvelope(user)) return user;
     const bad = missing(ctx.body, ['id']);
     if (bad) return bad;
-    const { id, content, audio } = ctx.body;
-    const written = typeof content === 'string' && content.length > 0;
-    if (written === (audio !== undefined)) return fail(4000, '评论内容或音频二选一');
-    if (!written && !inStore(ctx.state, audio)) return fail(4005, '音频未上传');
-    const hw = homeworkState(ctx.state);
-    const now = Date.now();
-    const row: CommentRow = {
-      commit_id: hw.nextId,
-      comment_id: hw.nextId++,
-      user_id: user.user_id,
-      user_face: String(user.face ?? ''),
-      user_name: String(user.name ?? ''),
-      level: Number(user.level ?? 1),
-      ctime: displayTime(now),
-      comment_text: written ? content : '',
-      audio: written ? '' : storedFile(ctx.origin, audio as string),
-    };
-    const list = hw.comments.get(String(id)) ?? [];
-    list.unshift(row);
-    hw.comments.set(String(id), list);
-    return commentReply(user, row);
-  },
-
-  'bbs/comment/v1/list': (ctx) => {
-    const bad = missing(ctx.body, ['id']);
-    if (bad) return bad;
-    const rows = homeworkState(ctx.state).comments.get(String(ctx.body.id)) ?? [];
-    return pageOf(
-      rows.map(({ user_id: _uid, ...record }) => record),
-      ctx.body,
-    );
+    const job = jobs(ctx).find((j) => String(j.id) === String(ctx.body.id));
+    if (!job || !visibleTo(job, user.user_id)) return fail(4004, '作业不存在');
+    return ok({
+      id: job.id,
+      like_number: likeNumber(ctx, job),
+      has_like: heartsGiven(ctx.state, job.id).has(user.user_id) ? 'Y' : 'N',
+      comment_teacher: reviewOf(ctx.state, ctx.origin, job.id),
+      user_info: {
+        Face: job.author.face,
+        Name: job.author.name,
+        ctime: job.ctime,
+        study_day: job.author.study_day,
+      },
+      VideoUrl: job.video_url,
+      VideoPic: job.video_pic,
+    });
   },
 };

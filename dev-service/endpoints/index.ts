@@ -1,6 +1,7 @@
 import config from '../fixtures/config.json';
 import type { Envelope, Handler } from '../types';
 import { accountEndpoints } from './account';
+import { commentEndpoints } from './comments';
 import { favoriteEndpoints } from './favorites';
 import { homeworkEndpoints } from './homework';
 import { lessonDetailEndpoints } from './lessonDetail';
@@ -25,6 +26,7 @@ const modules: Record<string, Handler>[] = [
   lessonEndpoints,
   orderEndpoints,
   homeworkEndpoints,
+  commentEndpoints,
   lessonDetailEndpoints,
 ];
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
+import { FlatList, RefreshControl, View, type FlatListProps } from 'react-native';
 
 import { ThemeFlags } from '../config/theme';
 import { EmptyView, type EmptyViewProps } from './EmptyView';
@@ -12,13 +12,16 @@ export interface PageListProps<T>
   list: PageListModel<T>;
   /** Properties of the empty view, e.g. a screen's own title. */
   empty?: EmptyViewProps;
+  /** Given: the footer shows only under rows, with this much space below it. */
+  footerGap?: number;
 }
 
 /**
  * A virtualised list wired to usePageList: pull to refresh, load more near the end, the footer
  * under the rows and the empty view for an empty list.
  */
-export function PageList<T>({ list, empty, ...rest }: PageListProps<T>) {
+export function PageList<T>({ list, empty, footerGap, ...rest }: PageListProps<T>) {
+  const footer = <ListFooter loadingType={list.loadingType} />;
   return (
     <FlatList
       data={list.data}
@@ -36,7 +39,13 @@ export function PageList<T>({ list, empty, ...rest }: PageListProps<T>) {
           tintColor={ThemeFlags.Default}
         />
       }
-      ListFooterComponent={<ListFooter loadingType={list.loadingType} />}
+      ListFooterComponent={
+        footerGap === undefined ? (
+          footer
+        ) : list.data.length ? (
+          <View style={{ paddingBottom: footerGap }}>{footer}</View>
+        ) : null
+      }
       ListEmptyComponent={list.isEmpty ? <EmptyView {...empty} /> : null}
       {...rest}
     />

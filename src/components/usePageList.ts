@@ -43,7 +43,8 @@ export interface PageList<T> {
   isEmpty: boolean;
   /** Resolves when the request has settled (at once when nothing is sent); never rejects. */
   getData: (kind: RequestType, extra?: Record<string, unknown>) => Promise<void>;
-  setData: (rows: T[]) => void;
+  /** Replaces the rows; given a function, it gets the rows held at that moment. */
+  setData: (rows: T[] | ((current: T[]) => T[])) => void;
   setPage: (page: number) => void;
 }
 
@@ -97,7 +98,13 @@ export function usePageList<T = any>(options: PageListOptions<T>): PageList<T> {
     [commit],
   );
 
-  const setData = useCallback((rows: T[]) => commit({ ...stateRef.current, data: rows }), [commit]);
+  const setData = useCallback(
+    (rows: T[] | ((current: T[]) => T[])) => {
+      const data = typeof rows === 'function' ? rows(stateRef.current.data) : rows;
+      commit({ ...stateRef.current, data });
+    },
+    [commit],
+  );
   const setPage = useCallback(
     (page: number) => commit({ ...stateRef.current, nextPage: page }),
     [commit],

@@ -37,6 +37,10 @@ export const colors = {
   success: '#4caf50',
   /** The red heart and level-coloured names. */
   heart: '#e54d42',
+  /** The name of a commenter of level 5 or more. */
+  levelName: '#ec9f72',
+  /** Hairlines under comment rows. */
+  dividerFaint: '#f4f4f4',
   /** Prices in fen shown to buy (course order). */
   price: '#ff6600',
   /** The light fill behind a red pill ("立即支付"). */

@@ -28,6 +28,8 @@ export const STORAGE_KEY = {
   THEME: 'sax_theme',
   /** Set once the privacy agreement was accepted. */
   PRIVACY_SHOW: `${appConfig.appType}PRIVACY_SHOW`,
+  /** "Y": red hearts are given without asking first. */
+  LIKE_TIPS: 'likeTips',
 } as const;
 export type StorageKey = (typeof STORAGE_KEY)[keyof typeof STORAGE_KEY];
 

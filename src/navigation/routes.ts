@@ -38,7 +38,8 @@ export type MainRouteParams = {
   EditInputPage: { type?: string; key?: string; defaultValue?: string; inputType?: string };
   EditInfoPage: undefined;
   LessonDetailPage: { id: Id };
-  HomeworkDetailPage: { id: Id; isReplay?: boolean };
+  /** `isReplay` as links send it: the number 1 shows the homework without its comments. */
+  HomeworkDetailPage: { id: Id; isReplay?: number | string };
   CdkeyListPage: undefined;
   PointShopDetailPage: { id: Id };
   PointDetailListPage: undefined;

@@ -16,6 +16,12 @@ import {
   type PrivacyText,
   type SignInReward,
 } from './replies';
+import {
+  parseCommentRows,
+  parsePublishedComment,
+  type CommentRecord,
+  type PublishedComment,
+} from './commentRecords';
 import type { UserRecord } from './types';
 
 const noReply = (path: string) => postFor<undefined>(path, { parse: noData });
@@ -31,9 +37,11 @@ export const generalApi = defineCatalogue({
   compilation: loose('lesson/page/v1/compilation/info'),
   compilationDetail: loose('lesson/page/v1/compilation/list'),
   homeworkDetail: loose('lesson/job/v1/detail'),
-  commentList: rows('bbs/comment/v1/list'),
+  commentList: postFor<CommentRecord[]>('bbs/comment/v1/list', { parse: parseCommentRows }),
   // The reply is the new comment (a review when a teacher answered): the panel merges it.
-  publishComment: loose('bbs/comment/v1/add'),
+  publishComment: postFor<PublishedComment>('bbs/comment/v1/add', {
+    parse: parsePublishedComment,
+  }),
   messageCenter: postFor<MessageCategoryEntry[]>('center/msg/v1/index', {
     parse: parseMessageCategories,
   }),

@@ -1,0 +1,79 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../config/colors';
+import { Text } from '../AppText';
+import AudioBar from '../AudioBar';
+import { RowPressable } from '../RowPressable';
+import { isHighLevel } from './commentRules';
+import type { CommentRecord } from './types';
+
+export interface CommentItemProps {
+  item: CommentRecord;
+  /** A long press offers the report sheet for this comment. */
+  chooseItem?: (item: CommentRecord) => void;
+  testID?: string;
+}
+
+/** One comment: avatar, name and time, then the text or the voice comment. */
+export default function CommentItem({
+  item,
+  chooseItem,
+  testID = 'comment-item',
+}: CommentItemProps) {
+  const voice = !!item.audio;
+  return (
+    <RowPressable
+      style={styles.row}
+      onLongPress={chooseItem ? () => chooseItem(item) : undefined}
+      testID={testID}
+      accessibilityLabel={`${item.user_name ?? ''}的评论`}
+    >
+      {item.user_face ? (
+        <Image source={{ uri: item.user_face }} style={styles.face} />
+      ) : (
+        <View style={styles.face} />
+      )}
+      <View style={styles.body}>
+        <Text
+          style={[
+            styles.name,
+            { color: isHighLevel(item) ? colors.levelName : colors.textSecondary },
+          ]}
+          testID={`${testID}-name`}
+        >
+          {item.user_name}
+        </Text>
+        {item.ctime ? (
+          <Text style={styles.time} testID={`${testID}-time`}>
+            {item.ctime}
+          </Text>
+        ) : null}
+        {voice ? (
+          <View style={styles.audio}>
+            <AudioBar url={item.audio!} testID={`${testID}-audio`} />
+          </View>
+        ) : (
+          <Text style={styles.text} testID={`${testID}-text`}>
+            {item.comment_text}
+          </Text>
+        )}
+      </View>
+    </RowPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.dividerFaint,
+  },
+  face: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.dividerLight },
+  body: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 14 },
+  time: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  text: { fontSize: 14, lineHeight: 20, color: colors.text, marginTop: 6 },
+  audio: { marginTop: 6 },
+});

@@ -1,0 +1,107 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CommentPanel, type CommentTarget } from '../../components/CommentPanel';
+import { Loading } from '../../components/overlay/LoadingOverlay';
+import { Screen } from '../../components/screen/Screen';
+import TeacherComment from '../../components/TeacherComment';
+import { useServiceLoad } from '../../components/useServiceLoad';
+import { VideoPlayer } from '../../components/VideoPlayer';
+import { colors } from '../../config/colors';
+import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
+import { useUser } from '../../store/hooks';
+import StudentHeader from './components/StudentHeader';
+import { homeworkApi } from './homeworkApi';
+import { showsComments } from './homeworkRules';
+import type { HomeworkDetail } from './types';
+
+/** One homework: the student, the video, the teacher's review and, unless replayed, comments. */
+export default function HomeworkDetailPage({
+  navigation,
+  route,
+}: ScreenProps<'HomeworkDetailPage'>) {
+  const { id, isReplay } = route.params ?? {};
+  const load = useServiceLoad(homeworkApi.homeworkDetail, { id });
+  const { setData } = load;
+  const detail = load.data;
+  const user = useUser();
+  const player = useRef<VideoPlayer>(null);
+
+  // Another screen on top (the login, a report): the video stops and stays stopped.
+  useEffect(
+    () => navigation.addListener('blur', () => player.current?.setPaused(true)),
+    [navigation],
+  );
+
+  const handleData = useCallback(
+    (fields: Partial<CommentTarget>) =>
+      setData((current) => ({ ...(current as HomeworkDetail), ...fields })),
+    [setData],
+  );
+
+  const student = detail?.user_info;
+  const review = detail?.comment_teacher;
+  return (
+    <Screen
+      title="作业详情"
+      navigation={navigation}
+      load={load}
+      loader={<Loading />}
+      testID="homework-detail-page"
+    >
+      {detail ? (
+        <View style={styles.page}>
+          <View style={styles.student}>
+            <StudentHeader
+              face={student?.Face}
+              name={student?.Name}
+              time={student?.ctime ?? ''}
+              studyDay={student?.study_day}
+              testID="homework-detail-student"
+            />
+          </View>
+          <VideoPlayer
+            ref={player}
+            url={detail.VideoUrl ?? ''}
+            poster={detail.VideoPic}
+            autoPlay={false}
+            lockControl
+            hideKeyboard
+            loadingIcon={<AntDesign name="loading" size={40} color={colors.white} />}
+            onSmallBack={() => NavigationUtil.goBack(navigation)}
+            onMoreFun={() => {}}
+          />
+          {review?.teacher_name ? (
+            <View style={styles.review} testID="homework-detail-review">
+              <TeacherComment
+                content={review.comment_text}
+                face={review.teacher_face}
+                name={review.teacher_name}
+                audio={review.audio}
+              />
+            </View>
+          ) : null}
+          {showsComments(isReplay) ? (
+            <CommentPanel
+              commitData={detail}
+              user={user}
+              pageType="homeDetail"
+              handleData={handleData}
+            />
+          ) : (
+            <View style={styles.rest} testID="homework-detail-replay" />
+          )}
+        </View>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  student: { padding: 10 },
+  review: { marginTop: 10, marginHorizontal: 10 },
+  rest: { flex: 1 },
+});
