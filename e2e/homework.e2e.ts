@@ -30,7 +30,7 @@ async function submitAndLand(h: Harness) {
   await h.page.getByTestId('homework-submit').click();
   await h.page.getByTestId('publish-progress').waitFor({ timeout: 10000 });
   await h.page.getByText('提交成功').waitFor({ timeout: 15000 });
-  await h.page.getByTestId('page-MyHomeworkPage').waitFor({ timeout: 5000 });
+  await h.page.getByTestId('my-homework-page').waitFor({ timeout: 5000 });
   assert.match(h.page.url(), /MyHomeworkPage/);
   const [submitted] = h.service.requests(SET);
   assert.ok(submitted, 'no submission');

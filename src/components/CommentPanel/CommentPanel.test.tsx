@@ -110,12 +110,28 @@ describe('a guest', () => {
 describe('the list', () => {
   test('shows the rows, level colours, audio or text; no rows says so without a footer', async () => {
     await login(STUDENT);
+    commentState(service.state).comments.get('4001')!.push({
+      commit_id: 0,
+      comment_id: 9002,
+      user_id: 0,
+      user_face: '',
+      user_name: '小周',
+      level: 4,
+      ctime: '2026-12-29 13:00',
+      comment_text: '不显示的文字',
+      audio: 'http://127.0.0.1/voice.m4a',
+    });
     await open({ id: 4001 });
     await waitFor(() =>
       expect(screen.getByTestId('comment-item-0-name')).toHaveTextContent('阿杰'),
     );
     expect(screen.getByTestId('comment-item-0-name')).toHaveStyle({ color: '#ec9f72' });
     expect(screen.getByTestId('comment-item-0-text')).toHaveTextContent(/^吹得真好/);
+    expect(screen.queryByTestId('comment-item-0-audio')).toBeNull();
+    // A voice comment shows its bar and no text; a row without commit_id still shows.
+    expect(screen.getByTestId('comment-item-1-audio')).toBeTruthy();
+    expect(screen.queryByTestId('comment-item-1-text')).toBeNull();
+    expect(screen.getByTestId('comment-item-1-name')).toHaveStyle({ color: '#666' });
     expect(screen.getByTestId('list-footer')).toBeTruthy();
     expect(service.requests(LIST)[0].body).toMatchObject({ id: 4001, page: 1 });
     screen.unmount();
@@ -247,7 +263,7 @@ describe('the red heart', () => {
 
   test('already given: silence when the points suffice, the points message when they do not', async () => {
     await login(STUDENT, 100);
-    await open({ id: 4001, like_number: '7', has_like: 'Y' });
+    await open({ id: 4001, like_number: 7, has_like: 'Y' });
     expect(screen.getByTestId('comment-heart-given')).toBeTruthy();
     fireEvent.press(screen.getByTestId('comment-heart'));
     await settle();
@@ -256,7 +272,7 @@ describe('the red heart', () => {
     screen.unmount();
 
     await login(STUDENT, 9);
-    await open({ id: 4001, like_number: '7', has_like: 'Y' });
+    await open({ id: 4001, like_number: 7, has_like: 'Y' });
     fireEvent.press(screen.getByTestId('comment-heart'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('赠送红心积分必须大于10'));
     expect(service.requests(LIKE)).toHaveLength(0);
@@ -264,7 +280,7 @@ describe('the red heart', () => {
 
   test('asks first; "不再提示" is saved at once, so after "放弃赠送" the next press gives', async () => {
     await login(STUDENT, 100);
-    await open({ id: 4002, like_number: '7', has_like: 'N' });
+    await open({ id: 4002, like_number: 7, has_like: 'N' });
     fireEvent.press(screen.getByTestId('comment-heart'));
     await waitFor(() =>
       expect(screen.getByTestId('heart-gift-balance')).toHaveTextContent('当前积分：100'),
