@@ -37,6 +37,8 @@ interface Job {
   /** 0 for the fixtures' students, who cannot log in. */
   user_id: number;
   visibleToAll: boolean;
+  /** The object key of a homework handed in here. */
+  video_name?: string;
   author: { name: string; face: string; study_day: number };
   video_url: string;
   video_pic: string;
@@ -52,6 +54,7 @@ function jobs(ctx: HandlerContext): Job[] {
       detail_id: job.detail_id,
       user_id: job.user_id,
       visibleToAll: job.is_visible === 'Y',
+      video_name: job.video_name,
       author: {
         name: String(user?.name ?? ''),
         face: String(user?.face ?? ''),
@@ -118,6 +121,7 @@ export const homeworkEndpoints: Record<string, Handler> = {
       .filter((job) => job.user_id === user.user_id)
       .map((job) => ({
         id: job.id,
+        video_name: job.video_name,
         video_url: job.video_url,
         video_pic: job.video_pic,
         lesson_name: String(findLesson(job.detail_id)?.name ?? ''),
