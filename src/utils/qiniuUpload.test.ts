@@ -139,14 +139,22 @@ describe('qiniuUpload against the object store', () => {
   });
 
   test('steady slow progress outlasts the idle time and completes', async () => {
-    // The store reads slowly: progress keeps coming, the whole upload takes twice the idle time.
-    store().behaviour = { pauseMs: 10 };
-    const started = Date.now();
-    let events = 0;
-    await qiniuUpload(big, token(), 'SCN', { key: 'big.mp4', idleTimeout: 1500 }, () => events++);
-    expect(Date.now() - started).toBeGreaterThan(3000);
-    expect(events).toBeGreaterThan(100);
-    expect(store().files.get('big.mp4')!.data.length).toBe(BIG);
+    // The clock is ours: every sign of progress comes 200 ms after the one before, so the whole
+    // upload takes far more than twice the idle time while no gap reaches it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const started = Date.now();
+      let events = 0;
+      await qiniuUpload(big, token(), 'SCN', { key: 'big.mp4', idleTimeout: 1500 }, () => {
+        events++;
+        jest.advanceTimersByTime(200);
+      });
+      expect(Date.now() - started).toBeGreaterThan(3000);
+      expect(events).toBeGreaterThan(100);
+      expect(store().files.get('big.mp4')!.data.length).toBe(BIG);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
