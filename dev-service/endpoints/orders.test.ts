@@ -1,6 +1,6 @@
 import type { DevService } from '../types';
-import { lessonApi } from '../../src/service/lessonApi';
 import { generalApi } from '../../src/service/generalApi';
+import { lessonApi } from '../../src/pages/lesson/lessonApi';
 import { startTestService } from '../../src/testing/service';
 import { clearDevice, storeUser } from '../../src/testing/user';
 import { addUser } from '../users';
@@ -20,7 +20,6 @@ beforeEach(async () => {
 interface PaymentReply {
   order_id: string;
   status: number;
-  is_buy: boolean;
   pay_str: Record<string, string>;
 }
 const reply = (envelope: { data?: unknown }) => envelope.data as PaymentReply;
@@ -35,7 +34,7 @@ const settle = (token: string, outcome: string) =>
 const myCourses = async () =>
   ((await generalApi.getLessonList({ page: 1, page_size: 10 })).data ?? []) as { name: string }[];
 const isBuy = async () =>
-  reply(await lessonApi.getLessonList({ list_id: 102, info_id: 11 })).is_buy;
+  (await lessonApi.getLessonList({ list_id: 102, info_id: 11 })).data?.is_buy;
 
 test.each([
   ['paid', true, 2],

@@ -1,4 +1,6 @@
 import type { DevService } from '../../dev-service/server';
+import { courseApi } from '../pages/course/courseApi';
+import { lessonApi } from '../pages/lesson/lessonApi';
 import { startTestService } from '../testing/service';
 import { clearDevice, storeUser } from '../testing/user';
 import type { Endpoint } from './catalogue';
@@ -6,7 +8,6 @@ import { generalApi } from './generalApi';
 import { signedFor } from './httpClient';
 import { initApi } from './initApi';
 import { legacyFavoriteApi } from './legacyFavoriteApi';
-import { lessonApi } from './lessonApi';
 import { userApi } from './userApi';
 
 let service: DevService;
@@ -42,7 +43,7 @@ test.each<[string, Endpoint<unknown>]>([
   ['revoke', userApi.revoke],
   ['logoutAPi', userApi.logoutAPi],
   ['messageCenter', generalApi.messageCenter],
-  ['getIndexData', lessonApi.getIndexData],
+  ['courseApi.getIndexData', courseApi.getIndexData],
   ['initialize', initApi.initialize],
   ['upgrade', initApi.upgrade],
   ['generalApi.ys', generalApi.ys],

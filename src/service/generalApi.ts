@@ -58,7 +58,7 @@ export const generalApi = defineCatalogue({
   getUserInfo: loose('user/account/v1/info'),
   getOrderList: rows('user/my/v1/order/list'),
   getJobList: rows('user/my/v1/job/list'),
-  // The user's own courses; lessonApi.getLessonList is the lessons of one course.
+  // The user's own courses; the lesson family's getLessonList is the lessons of one course.
   getLessonList: rows('user/my/v1/lesson/list'),
   insSet: postFor<SignInReward>('user/material/v1/ins/set', { parse: parseSignIn }),
   orderWxPay: loose('pay/order/v1/wxpay'),
