@@ -33,6 +33,7 @@ module.exports = {
     '<rootDir>/dist/',
     '<rootDir>/dist-bench/',
   ],
-  // The stand-in service is started in-process by the tests that need it.
-  testTimeout: 15000,
+  // The stand-in service is started in-process by the tests that need it, and a file's first test
+  // also compiles the modules its screens require on first use (CI starts with an empty cache).
+  testTimeout: 30000,
 };

@@ -1,5 +1,11 @@
 /* Test-wide mocks: native modules that have no JavaScript side under Jest. */
 import 'react-native-gesture-handler/jestSetup';
+// The pure entry: the main one would register its clean-up before Jest's hooks exist.
+import { configure } from '@testing-library/react-native/pure';
+
+// Screens wait on the in-process stand-in and on screens loaded on demand; with a cold transform
+// cache on a busy machine either can take seconds, far past the library's one-second default.
+configure({ asyncUtilTimeout: 10000 });
 
 // Node's own fetch, so the client really talks to the stand-in service (see jest.env.js).
 Object.assign(globalThis, (globalThis as any).__node);

@@ -17,8 +17,6 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
  * The whole app against replies and stored records it did not expect: each shows its screen
  * (or the screen's failed view), never a blank app.
  */
-// Screens load on demand: the first one can take a while on a busy machine.
-const SLOW = { timeout: 5000 };
 let service: DevService;
 const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
 beforeAll(async () => {
@@ -44,7 +42,7 @@ describe('bad replies', () => {
     });
     const store = await renderApp({ user: known() });
     fireEvent.press(screen.getByTestId('tab-My'));
-    await waitFor(() => expect(store.getState().user.point).toBe(120), SLOW);
+    await waitFor(() => expect(store.getState().user.point).toBe(120));
     expect(screen.getByTestId('my-name')).toHaveTextContent('萨友小林');
     expect(screen.getByTestId('my-menu-point-content')).toHaveTextContent('120');
   });
@@ -63,7 +61,7 @@ describe('bad replies', () => {
     });
     await renderApp({ user: known() });
     await go({}, 'FavoritePage');
-    await screen.findByTestId('favorite-row-1', {}, SLOW);
+    await screen.findByTestId('favorite-row-1');
     expect(screen.getByTestId('favorite-row-2')).toBeTruthy();
     expect(screen.getAllByText(/甲/)).toHaveLength(1);
     expect(screen.queryByText('无号')).toBeNull();
@@ -81,7 +79,7 @@ describe('bad replies', () => {
     });
     await renderApp();
     await go({}, 'HelperCenterPage');
-    await screen.findByTestId('help-group-账号问题', {}, SLOW);
+    await screen.findByTestId('help-group-账号问题');
     expect(screen.getByTestId('help-topic-如何登录')).toBeTruthy();
     expect(screen.queryByText('x')).toBeNull();
   });
@@ -95,7 +93,7 @@ describe('bad replies', () => {
     const store = await renderApp();
     expect(store.getState().initData.access_auth).toBe(2);
     await go({ url: 'javascript:alert(1)' }, 'WebView');
-    await screen.findByTestId('webview-error', {}, SLOW);
+    await screen.findByTestId('webview-error');
     expect(screen.getByText(/如有问题请添加微信/)).toHaveTextContent(
       `如有问题请添加微信:${store.getState().initData.feedback_wx}`,
     );
@@ -110,8 +108,8 @@ describe('bad replies', () => {
     });
     await renderApp();
     await go({}, 'AboutUsPage');
-    fireEvent.press(await screen.findByTestId('about-upgrade', {}, SLOW));
-    await screen.findByTestId('upgrade-dialog', {}, SLOW);
+    fireEvent.press(await screen.findByTestId('about-upgrade'));
+    await screen.findByTestId('upgrade-dialog');
     expect(screen.getByTestId('about-page')).toBeTruthy();
   });
 });
@@ -120,7 +118,7 @@ describe('a screen that fails to draw', () => {
   test('shows its failed view with a way back and 重试; the rest of the app goes on', async () => {
     const store = await renderApp({ user: known() });
     await go({}, 'SettingPage');
-    await screen.findByTestId('setting-page', {}, SLOW);
+    await screen.findByTestId('setting-page');
     // A record the screens never expect, put straight into the slice.
     act(() => {
       store.dispatch({
@@ -129,7 +127,7 @@ describe('a screen that fails to draw', () => {
       });
     });
     await go({}, 'EditInfoPage');
-    await screen.findByTestId('screen-failed', {}, SLOW);
+    await screen.findByTestId('screen-failed');
     expect(screen.getByTestId('screen-retry')).toBeTruthy();
     expect(mainRoutes().map((r) => r.name)).toEqual(['HomePage', 'SettingPage', 'EditInfoPage']);
 
@@ -149,14 +147,14 @@ describe('a screen that fails to draw', () => {
       });
     });
     fireEvent.press(screen.getByTestId('tab-My'));
-    await screen.findByTestId('screen-failed', {}, SLOW);
+    await screen.findByTestId('screen-failed');
     // The tab failed on its own: the bar still works.
     expect(screen.getByTestId('tab-Index')).toBeTruthy();
     act(() => {
       store.dispatch({ type: ActionTypes.SET_USER_DATA, data: { name: '好名字' } });
     });
     fireEvent.press(screen.getByTestId('screen-retry'));
-    await screen.findByTestId('my-page', {}, SLOW);
+    await screen.findByTestId('my-page');
     expect(screen.getByTestId('my-name')).toHaveTextContent('好名字');
   });
 });
@@ -174,7 +172,7 @@ describe('a bad stored user at start-up', () => {
     await waitFor(() => expect(AsyncStorage.getItem('user')).resolves.toBeNull());
     expect(store.getState().user.isLogin).toBeFalsy();
     fireEvent.press(screen.getByTestId('tab-My'));
-    await screen.findByTestId('my-page', {}, SLOW);
+    await screen.findByTestId('my-page');
     expect(screen.queryByTestId('my-header')).toBeNull();
   });
 
@@ -184,6 +182,6 @@ describe('a bad stored user at start-up', () => {
     await waitFor(() => expect(store.getState().user.isLogin).toBe(true));
     expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toEqual({ user_id: 1001, point: 77 });
     fireEvent.press(screen.getByTestId('tab-My'));
-    await screen.findByTestId('my-header', {}, SLOW);
+    await screen.findByTestId('my-header');
   });
 });

@@ -126,7 +126,7 @@ describe('Main stack', () => {
     const { post } = require('../service/httpClient');
     await act(() => post('center/msg/v1/index'));
     await waitFor(() => expect(store.getState().user.isLogin).toBeFalsy());
-    await screen.findByTestId('login-page', {}, { timeout: 5000 });
+    await screen.findByTestId('login-page');
     expect(mainRoutes().at(-1)?.params).toEqual({ type: 'expire' });
     expect(store.getState().favorite.data).toBeNull();
   });
@@ -140,7 +140,7 @@ describe('Main stack', () => {
       1,
     );
     const store = await renderApp({ user: { ...known } });
-    await screen.findByTestId('login-page', {}, { timeout: 5000 });
+    await screen.findByTestId('login-page');
     await waitFor(() => expect(store.getState().user).toEqual({}));
     expect(names()).toEqual(['HomePage', 'LoginPage']);
     expect(toast.mock.calls).toEqual([['过期']]);
@@ -155,7 +155,7 @@ describe('Main stack', () => {
     const { post } = require('../service/httpClient');
     await act(() => Promise.all([post('test/any'), post('test/any')]));
     await waitFor(() => expect(store.getState().user).toEqual({}));
-    await screen.findByTestId('login-page', {}, { timeout: 5000 });
+    await screen.findByTestId('login-page');
     expect(names()).toEqual(['HomePage', 'LoginPage']);
     expect(toast.mock.calls).toEqual([['过期'], ['又过期']]);
   });

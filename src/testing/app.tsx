@@ -41,7 +41,7 @@ export async function renderApp(
     </SafeAreaProvider>,
   );
   // Hidden when a screen already covers it (an expired login at start-up opens the login).
-  await screen.findByTestId('home-page', { includeHiddenElements: true }, { timeout: 5000 });
+  await screen.findByTestId('home-page', { includeHiddenElements: true });
   return store;
 }
 

@@ -131,9 +131,7 @@ test('hands in the note and the video: store, submission, success and the homewo
   // The list takes the form's place a second later; presses meanwhile send nothing.
   expect(replace).not.toHaveBeenCalled();
   fireEvent.press(submitButton());
-  await waitFor(() => expect(replace).toHaveBeenCalledWith({}, 'MyHomeworkPage'), {
-    timeout: HAND_OVER_MS + 1000,
-  });
+  await waitFor(() => expect(replace).toHaveBeenCalledWith({}, 'MyHomeworkPage'));
   expect(service.requests(SET)).toHaveLength(1);
   expect(service.requests(TOKEN)).toHaveLength(1);
 });

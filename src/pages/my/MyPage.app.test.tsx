@@ -5,8 +5,6 @@ import { renderApp } from '../../testing/app';
 import { startTestService } from '../../testing/service';
 
 const COUNTS = 'User/getcounts';
-// Screens load on demand: the first one can take a while on a busy machine.
-const SLOW = { timeout: 5000 };
 let service: DevService;
 beforeAll(async () => {
   service = await startTestService();
@@ -16,7 +14,7 @@ beforeEach(() => service.reset());
 
 async function openTab(name: string, testID: string) {
   fireEvent.press(screen.getByTestId(`tab-${name}`));
-  await screen.findByTestId(testID, {}, SLOW);
+  await screen.findByTestId(testID);
 }
 
 // The whole app: the tab loads on demand, so its first focus comes before any listener of its own.
@@ -24,7 +22,7 @@ test('the My tab asks for the counts on its first open and on every return', asy
   const user = { ...service.state.users.get(1001)! };
   await renderApp({ user });
   await openTab('My', 'my-page');
-  await waitFor(() => expect(service.requests(COUNTS)).toHaveLength(1), SLOW);
+  await waitFor(() => expect(service.requests(COUNTS)).toHaveLength(1));
   expect(service.requests(COUNTS)[0]).toMatchObject({ uid: 1001, verified: true });
   // One request per focus: the first focus is not counted twice.
   await new Promise((r) => setTimeout(r, 200));
@@ -34,7 +32,7 @@ test('the My tab asks for the counts on its first open and on every return', asy
   await act(async () => {
     fireEvent.press(screen.getByTestId('tab-My'));
   });
-  await waitFor(() => expect(service.requests(COUNTS)).toHaveLength(2), SLOW);
+  await waitFor(() => expect(service.requests(COUNTS)).toHaveLength(2));
   await new Promise((r) => setTimeout(r, 200));
   expect(service.requests(COUNTS)).toHaveLength(2);
 });

@@ -150,7 +150,7 @@ test('back from the payment app without a callback: the dialog asks and the over
   await openOrders();
   fireEvent.press(screen.getByTestId('order-pay-now-1'));
   fireEvent.press(await screen.findByTestId('order-pay-wxpay'));
-  expect(await screen.findByTestId('pay-confirm-dialog', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByTestId('pay-confirm-dialog')).toBeTruthy();
   expect(LoadingOverlay.isShown()).toBe(false);
   fireEvent.press(screen.getByTestId('pay-confirm-done'));
   expect(await screen.findByText('查看课程')).toBeTruthy();
