@@ -3,6 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { commentState } from '../../../dev-service/endpoints/comments';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
 import type { DevService } from '../../../dev-service/server';
 import { STORAGE_KEY } from '../../config/constants';
 import NavigationUtil from '../../navigation/NavigationUtil';
@@ -10,11 +15,14 @@ import { loadStoredUser } from '../../service/credentials';
 import type { AppStore } from '../../store';
 import { setUserInfo } from '../../store/actions/user';
 import { useUser } from '../../store/hooks';
+import { fakeRecorder } from '../../testing/expoAudioRecorder';
+import { installNodeXhr } from '../../testing/nodeXhr';
 import { freshStore, renderWith } from '../../testing/screen';
 import { startTestService } from '../../testing/service';
 import { storeUser } from '../../testing/user';
 import ToastUtil from '../../utils/ToastUtil';
 import { Text } from '../AppText';
+import ModalUtil from '../overlay/ModalUtil';
 import CommentPanel from './CommentPanel';
 import type { CommentTarget } from './types';
 
@@ -80,10 +88,15 @@ async function open(target: CommentTarget, props: Omit<HostProps, 'target'> = {}
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
+let restoreXhr: () => void;
 beforeAll(async () => {
   service = await startTestService();
+  restoreXhr = installNodeXhr();
 });
-afterAll(() => service.close());
+afterAll(async () => {
+  restoreXhr();
+  await service.close();
+});
 beforeEach(() => {
   service.reset();
   toast.mockClear();
@@ -231,6 +244,36 @@ describe('writing', () => {
     fireEvent.press(screen.getByTestId('option-menu-row-1'));
     await waitFor(() => expect(screen.getByTestId('audio-comment-sheet')).toBeTruthy());
     expect(screen.queryByTestId('option-menu-row-1')).toBeNull();
+  });
+});
+
+describe('a voice comment', () => {
+  const voice = join(mkdtempSync(join(tmpdir(), 'voice-')), 'hello.mp4');
+  writeFileSync(voice, Buffer.from('a recorded voice'));
+  jest.spyOn(ModalUtil, 'showLoading').mockImplementation(() => {});
+  jest.spyOn(ModalUtil, 'hideLoading').mockImplementation(() => {});
+
+  test("a teacher's recorded comment on a reviewed homework is a row with its voice and no time", async () => {
+    fakeRecorder.reset();
+    fakeRecorder.nextUri = pathToFileURL(voice).href;
+    await login(TEACHER);
+    await open({ id: 4001, comment_teacher: { teacher_name: '王老师' } });
+    await waitFor(() => expect(screen.getByTestId('comment-item-0')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('comment-bar-field'));
+    fireEvent.press(screen.getByTestId('option-menu-row-1'));
+    await waitFor(() => expect(screen.getByTestId('audio-comment-sheet')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('audio-record-mic'));
+    await waitFor(() => expect(fakeRecorder.recording).toBe(true));
+    fakeRecorder.elapse(1500);
+    fireEvent.press(screen.getByTestId('audio-record-mic'));
+    await waitFor(() => expect(screen.getByTestId('audio-record-confirm')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('audio-record-confirm'));
+    fireEvent.press(screen.getByTestId('audio-comment-publish'));
+    await waitFor(() => expect(screen.getByTestId('comment-item-0-audio')).toBeTruthy());
+    expect(screen.getByTestId('comment-item-0-name')).toHaveTextContent('王老师');
+    expect(screen.queryByTestId('comment-item-0-time')).toBeNull();
+    expect(screen.getByTestId('comment-item-1-text')).toHaveTextContent(/^吹得真好/);
+    expect(toast).toHaveBeenCalledWith('发布成功');
   });
 });
 
