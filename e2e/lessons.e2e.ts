@@ -51,25 +51,23 @@ describe('courses', () => {
     const titleBar = page.getByTestId('lesson-title-bar');
     const opacity = () => titleBar.evaluate((e) => Number(getComputedStyle(e).opacity));
     assert.equal(await opacity(), 0);
+    // A wheel turned before the scene has laid out moves nothing: turn it until the bar shows.
+    const wheelUntil = async (dy: number, want: number) => {
+      for (let i = 0; i < 40 && (await opacity()) !== want; i++) {
+        await page.mouse.wheel(0, dy);
+        await page.waitForTimeout(250);
+      }
+      assert.equal(await opacity(), want);
+    };
     await page.mouse.move(200, 700);
-    await page.mouse.wheel(0, 600);
-    await page.waitForFunction(
-      () =>
-        getComputedStyle(document.querySelector('[data-testid="lesson-title-bar"]')!).opacity ===
-        '1',
-    );
+    await wheelUntil(600, 1);
     const bar = (await titleBar.boundingBox())!;
     const tab = (await page.getByTestId('course-tab-101').boundingBox())!;
     assert.ok(
       Math.abs(tab.y - (bar.y + bar.height)) <= 2,
       `tab bar at ${tab.y}, title bar ends ${bar.y + bar.height}`,
     );
-    await page.mouse.wheel(0, -2000);
-    await page.waitForFunction(
-      () =>
-        getComputedStyle(document.querySelector('[data-testid="lesson-title-bar"]')!).opacity ===
-        '0',
-    );
+    await wheelUntil(-2000, 0);
 
     await scene(101).getByTestId('lesson-row-1011').click();
     await page.waitForURL(/LessonDetailPage/, T);
