@@ -78,10 +78,14 @@ function exportWeb(cwd: string, out: string) {
 const probe = (text: string) => `
 (() => {
   const want = ${JSON.stringify(text)};
+  // Told through the console: waiting in the page would inject the runner's own script and take
+  // main-thread time from the start being measured. Kept before the app silences the console.
+  const say = console.debug.bind(console);
   const drawn = (at) => {
     if (window.__drawnAt !== undefined) return;
     window.__drawnAt = at;
     performance.mark('shell-drawn', { detail: at });
+    say('shell-drawn');
   };
   // The browser reports when the frame that paints a marked element is shown.
   new PerformanceObserver((list) => {
@@ -164,11 +168,12 @@ async function coldLoad(browser: Browser, build: Build, serving: { dist: string 
     await context.addInitScript(probe(build.text));
     const page = await context.newPage();
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    await page.goto(origin);
-    await page.waitForFunction(() => (window as any).__drawnAt !== undefined, null, {
+    const told = page.waitForEvent('console', {
+      predicate: (m) => m.text() === 'shell-drawn',
       timeout: 30000,
-      polling: 50,
     });
+    await page.goto(origin);
+    await told;
     const trace = await browser.stopTracing();
     const seen = await page.evaluate(() => {
       const drawn = (window as any).__drawnAt as number;
