@@ -8,6 +8,7 @@ import type { MainRoute, MainRouteParams } from '../navigation/routes';
 import type { ScreenProps } from '../navigation/types';
 import { makeStore, type AppStore, type RootState } from '../store';
 import { setUserInfo } from '../store/actions/user';
+import { serviceForTests } from './service';
 import { clearDevice, storeUser } from './user';
 
 /** A fresh device and store; with a service, its first user logged in (stored and in the slice). */
@@ -22,6 +23,25 @@ export async function freshStore(
     await store.dispatch(setUserInfo());
   }
   return store;
+}
+
+/**
+ * The frame of a screen test file: the stand-in for the file and, before each test, the service
+ * reset, the given spies cleared and a fresh store with the stand-in's first user logged in (a
+ * guest with `guest`). Call at the top of the file; the answer gives both inside tests.
+ */
+export function screenTests(
+  options: { spies?: { mockClear(): unknown }[]; guest?: boolean; uploads?: boolean } = {},
+): () => { service: DevService; store: AppStore } {
+  const serviceNow = serviceForTests({ uploads: options.uploads });
+  const now = {} as { service: DevService; store: AppStore };
+  beforeEach(async () => {
+    now.service = serviceNow();
+    now.service.reset();
+    options.spies?.forEach((spy) => spy.mockClear());
+    now.store = await freshStore(options.guest ? undefined : now.service);
+  });
+  return () => now;
 }
 
 export function renderWith(store: AppStore, ui: ReactElement) {

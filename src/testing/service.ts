@@ -23,19 +23,21 @@ export async function startTestService(options: DevServiceOptions = {}): Promise
 }
 
 /**
- * The stand-in for a whole test file, with the phone's XMLHttpRequest for uploads to its store.
- * Call at the top of the file; the answer gives the service inside tests.
+ * The stand-in for a whole test file, with the phone's XMLHttpRequest for uploads to its store
+ * when asked. Call at the top of the file; the answer gives the service inside tests.
  */
-export function uploadServiceForTests(): () => DevService {
+export function serviceForTests({ uploads = false } = {}): () => DevService {
   let service: DevService;
-  let restoreXhr: () => void;
+  let restoreXhr: (() => void) | undefined;
   beforeAll(async () => {
     service = await startTestService();
-    restoreXhr = installNodeXhr();
+    if (uploads) restoreXhr = installNodeXhr();
   });
   afterAll(async () => {
-    restoreXhr();
+    restoreXhr?.();
     await service.close();
   });
   return () => service;
 }
+
+export const uploadServiceForTests = () => serviceForTests({ uploads: true });

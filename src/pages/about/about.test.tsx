@@ -4,8 +4,7 @@ import { Linking } from 'react-native';
 import type { DevService } from '../../../dev-service/server';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
-import { freshStore, renderWith, screenProps } from '../../testing/screen';
-import { startTestService } from '../../testing/service';
+import { renderWith, screenProps, screenTests } from '../../testing/screen';
 import ModalUtil from '../../components/overlay/ModalUtil';
 import ToastUtil from '../../utils/ToastUtil';
 import AboutUsPage from './AboutUsPage';
@@ -18,14 +17,9 @@ const goPage = jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => {})
 const hideLoading = jest.spyOn(ModalUtil, 'hideLoading');
 const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(async () => true);
 
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  service.reset();
-  [toast, goPage, hideLoading, openURL].forEach((m) => m.mockClear());
-  store = await freshStore(service);
+const setup = screenTests({ spies: [toast, goPage, hideLoading, openURL] });
+beforeEach(() => {
+  ({ service, store } = setup());
 });
 
 describe('upgrade check', () => {

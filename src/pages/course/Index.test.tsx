@@ -6,8 +6,7 @@ import type { DevService } from '../../../dev-service/server';
 import { STORAGE_KEY } from '../../config/constants';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
-import { fakeNavigation, freshStore, renderWith } from '../../testing/screen';
-import { startTestService } from '../../testing/service';
+import { fakeNavigation, renderWith, screenTests } from '../../testing/screen';
 import { cardTarget, needsPrivacyDialog } from './courseTab';
 import Index from './Index';
 
@@ -18,15 +17,9 @@ let store: AppStore;
 const goPage = jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => {});
 const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(async () => true);
 
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  service.reset();
-  goPage.mockClear();
-  openURL.mockClear();
-  store = await freshStore();
+const setup = screenTests({ spies: [goPage, openURL], guest: true });
+beforeEach(() => {
+  ({ service, store } = setup());
 });
 
 const offer = (data: Record<string, unknown>) =>

@@ -4,8 +4,7 @@ import type { DevService } from '../../../dev-service/server';
 import { mineState } from '../../../dev-service/endpoints/mine';
 import ModalUtil from '../../components/overlay/ModalUtil';
 import type { AppStore } from '../../store';
-import { fakeNavigation, freshStore, renderWith, screenProps } from '../../testing/screen';
-import { startTestService } from '../../testing/service';
+import { fakeNavigation, renderWith, screenProps, screenTests } from '../../testing/screen';
 import ToastUtil from '../../utils/ToastUtil';
 import IdeaPage from './IdeaPage';
 
@@ -15,14 +14,9 @@ let store: AppStore;
 const toast = jest.spyOn(ToastUtil, 'Info').mockImplementation(() => {});
 const hideLoading = jest.spyOn(ModalUtil, 'hideLoading');
 
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  service.reset();
-  [toast, hideLoading].forEach((m) => m.mockClear());
-  store = await freshStore(service);
+const setup = screenTests({ spies: [toast, hideLoading] });
+beforeEach(() => {
+  ({ service, store } = setup());
 });
 
 describe('feedback', () => {

@@ -3,8 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DevService } from '../../../dev-service/server';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
-import { freshStore, renderWith, screenProps } from '../../testing/screen';
-import { startTestService } from '../../testing/service';
+import { renderWith, screenProps, screenTests } from '../../testing/screen';
 import ToastUtil from '../../utils/ToastUtil';
 import HelperCenterPage from './HelperCenterPage';
 
@@ -13,14 +12,9 @@ let store: AppStore;
 const toast = jest.spyOn(ToastUtil, 'Info').mockImplementation(() => {});
 const goPage = jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => {});
 
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  service.reset();
-  [toast, goPage].forEach((m) => m.mockClear());
-  store = await freshStore(service);
+const setup = screenTests({ spies: [toast, goPage] });
+beforeEach(() => {
+  ({ service, store } = setup());
 });
 
 describe('help centre', () => {

@@ -5,8 +5,7 @@ import { markBought } from '../../../dev-service/endpoints/lessons';
 import lessonsFixture from '../../../dev-service/fixtures/lessons.json';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
-import { fakeNavigation, freshStore, renderWith } from '../../testing/screen';
-import { startTestService } from '../../testing/service';
+import { fakeNavigation, renderWith, screenTests } from '../../testing/screen';
 import ToastUtil from '../../utils/ToastUtil';
 import { lessonApi } from './lessonApi';
 import LessonPage from './LessonPage';
@@ -18,14 +17,9 @@ const toast = jest.spyOn(ToastUtil, 'Info').mockImplementation(() => {});
 const goPage = jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => {});
 const replace = jest.spyOn(NavigationUtil, 'replace').mockImplementation(() => {});
 
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  service.reset();
-  [toast, goPage, replace].forEach((m) => m.mockClear());
-  store = await freshStore(service);
+const setup = screenTests({ spies: [toast, goPage, replace] });
+beforeEach(() => {
+  ({ service, store } = setup());
 });
 
 const course = (id: number) => lessonsFixture.courses.find((c) => c.info_id === id)!;

@@ -4,8 +4,7 @@ import type { DevService } from '../../../dev-service/server';
 import lessonsFixture from '../../../dev-service/fixtures/lessons.json';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
-import { fakeNavigation, freshStore, renderWith } from '../../testing/screen';
-import { startTestService } from '../../testing/service';
+import { fakeNavigation, renderWith, screenTests } from '../../testing/screen';
 import ToastUtil from '../../utils/ToastUtil';
 import CompilationDetailPage from './CompilationDetailPage';
 import CompilationPage from './CompilationPage';
@@ -16,14 +15,9 @@ let store: AppStore;
 const toast = jest.spyOn(ToastUtil, 'Info').mockImplementation(() => {});
 const goPage = jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => {});
 
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  service.reset();
-  [toast, goPage].forEach((m) => m.mockClear());
-  store = await freshStore(service);
+const setup = screenTests({ spies: [toast, goPage] });
+beforeEach(() => {
+  ({ service, store } = setup());
 });
 
 function openDetail(id: number) {

@@ -4,8 +4,7 @@ import type { DevService } from '../../../dev-service/server';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
 import { latestVideoPlayer } from '../../testing/expoVideo';
-import { freshStore, renderWith } from '../../testing/screen';
-import { startTestService } from '../../testing/service';
+import { renderWith, screenTests } from '../../testing/screen';
 import ToastUtil from '../../utils/ToastUtil';
 import LessonDetailPage from './LessonDetailPage';
 
@@ -44,15 +43,9 @@ function open(id: number) {
   return navigation;
 }
 
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  service.reset();
-  toast.mockClear();
-  goPage.mockClear();
-  store = await freshStore(service);
+const setup = screenTests({ spies: [toast, goPage] });
+beforeEach(() => {
+  ({ service, store } = setup());
 });
 
 test('shows the lesson with its video, and opens the homework list and the upload form', async () => {

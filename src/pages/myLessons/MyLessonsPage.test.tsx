@@ -4,8 +4,7 @@ import { RefreshControl } from 'react-native';
 import type { DevService } from '../../../dev-service/server';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
-import { fakeNavigation, freshStore, renderWith } from '../../testing/screen';
-import { startTestService } from '../../testing/service';
+import { fakeNavigation, renderWith, screenTests } from '../../testing/screen';
 import MyLessonsPage from './MyLessonsPage';
 
 const LIST = 'user/my/v1/lesson/list';
@@ -13,14 +12,9 @@ let service: DevService;
 let store: AppStore;
 const goPage = jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => {});
 
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  service.reset();
-  goPage.mockClear();
-  store = await freshStore(service);
+const setup = screenTests({ spies: [goPage] });
+beforeEach(() => {
+  ({ service, store } = setup());
 });
 
 const open = () =>
