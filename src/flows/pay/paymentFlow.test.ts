@@ -8,27 +8,23 @@ import {
   type StandInChoice,
 } from '../../platform/PaymentBridge.web';
 import { defineCatalogue, postFor } from '../../service/catalogue';
-import { num, parserOf, raw, record, text } from '../../service/records';
+import { num, parserOf, record } from '../../service/records';
 import { startTestService } from '../../testing/service';
 import { clearDevice, storeUser } from '../../testing/user';
 import {
   alipayOrderString,
   PaymentFlow,
   wechatRequest,
-  type CreatedPayment,
   type PayMethod,
   type PaymentFlowOptions,
 } from './paymentFlow';
 import { priceText } from './price';
+import { parseCreatedPayment, type CreatedPayment } from './types';
 
 // The course endpoints, as a checkout hands them to the flow.
 const api = defineCatalogue({
-  wxpay: postFor<CreatedPayment>('pay/order/v1/wxpay', {
-    parse: parserOf(record({ order_id: text(), pay_str: raw() })),
-  }),
-  alipay: postFor<CreatedPayment>('pay/order/v1/alipay', {
-    parse: parserOf(record({ order_id: text(), pay_str: raw() })),
-  }),
+  wxpay: postFor<CreatedPayment>('pay/order/v1/wxpay', { parse: parseCreatedPayment }),
+  alipay: postFor<CreatedPayment>('pay/order/v1/alipay', { parse: parseCreatedPayment }),
   query: postFor<{ status?: number }>('pay/order/v1/query', {
     parse: parserOf(record({ status: num() })),
   }),

@@ -6,6 +6,9 @@ import {
 } from '../../platform/PaymentBridge.types';
 import type { ResponseEnvelope } from '../../service/httpClient';
 import ToastUtil from '../../utils/ToastUtil';
+import type { CreatedPayment } from './types';
+
+export type { CreatedPayment } from './types';
 
 /*
  * The payment steps shared by every checkout: the WeChat check, the payment created at the
@@ -15,13 +18,6 @@ import ToastUtil from '../../utils/ToastUtil';
  */
 
 export type PayMethod = 'wxpay' | 'alipay';
-
-/** The service's reply to a payment creation, as the parser left it. */
-export interface CreatedPayment {
-  order_id?: string;
-  /** WeChat: a record of payment fields. Alipay: the order string, or a record with `params`. */
-  pay_str?: unknown;
-}
 
 export type CreatePayment = (
   body: Record<string, unknown>,

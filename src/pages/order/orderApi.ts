@@ -1,12 +1,6 @@
 import { defineCatalogue, postFor } from '../../service/catalogue';
-import type { CreatedPayment } from '../../flows/pay/paymentFlow';
-import {
-  parseCreatedPayment,
-  parseOrderList,
-  parseOrderStatus,
-  type OrderRecord,
-  type OrderStatus,
-} from './types';
+import { parseCreatedPayment, type CreatedPayment } from '../../flows/pay/types';
+import { parseOrderList, parseOrderStatus, type OrderRecord, type OrderStatus } from './types';
 
 /** Course orders: paying for an enrolment or an open order, the status query, the order list. */
 export const orderApi = defineCatalogue({

@@ -9,10 +9,6 @@ import {
   type RecordOf,
 } from '../../service/records';
 
-/** The reply of "pay/order/v1/wxpay" and "pay/order/v1/alipay". */
-export const createdPaymentRecord = record({ order_id: text(), pay_str: raw() });
-export const parseCreatedPayment = parserOf(createdPaymentRecord);
-
 /** The reply of "pay/order/v1/query"; `status` 2 (also the text "2") is paid. */
 export const orderStatusRecord = record({ order_id: text(), status: num() });
 export type OrderStatus = RecordOf<typeof orderStatusRecord>;
