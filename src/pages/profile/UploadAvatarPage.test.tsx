@@ -10,9 +10,7 @@ import * as ImagePicker from 'expo-image-picker';
 import type { DevService } from '../../../dev-service/server';
 import { storeState } from '../../../dev-service/store';
 import type { AppStore } from '../../store';
-import { installNodeXhr } from '../../testing/nodeXhr';
-import { fakeNavigation, freshStore, renderWith, screenProps } from '../../testing/screen';
-import { startTestService } from '../../testing/service';
+import { fakeNavigation, renderWith, screenProps, screenTests } from '../../testing/screen';
 import ToastUtil from '../../utils/ToastUtil';
 import UploadAvatarPage from './UploadAvatarPage';
 
@@ -59,20 +57,11 @@ writeFileSync(join(dir, 'avatar-400.jpg'), Buffer.from('the 400 square'));
 const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;
 let service: DevService;
 let store: AppStore;
-let restoreXhr: () => void;
 const toast = jest.spyOn(ToastUtil, 'Info').mockImplementation(() => {});
 
-beforeAll(async () => {
-  service = await startTestService();
-  restoreXhr = installNodeXhr();
-});
-afterAll(async () => {
-  restoreXhr();
-  await service.close();
-});
-beforeEach(async () => {
-  service.reset();
-  toast.mockClear();
+const setup = screenTests({ spies: [toast], uploads: true });
+beforeEach(() => {
+  ({ service, store } = setup());
   pick.mockReset();
   mockEdits.length = 0;
   pick.mockResolvedValue({
@@ -87,7 +76,6 @@ beforeEach(async () => {
       },
     ],
   });
-  store = await freshStore(service);
 });
 
 async function chooseAndUpload() {
