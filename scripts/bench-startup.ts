@@ -12,7 +12,7 @@
  * - Beside the clock, the main thread's CPU time until then: it moves far less with the load of a
  *   busy machine, so it tells two builds apart where the clock's medians overlap.
  * - Also printed: the JavaScript each build's index.html loads at start, by chunk, and what else
- *   the app fetched before it was drawn.
+ *   the app requested before it was drawn.
  *
  *   npm run bench:startup [-- --runs 11] [-- --no-build] [-- --app label=dist-dir ...] [-- --nice]
  *
@@ -123,7 +123,7 @@ interface Load {
   drawn: number;
   /** Main-thread CPU time until then: unlike the clock, it hardly moves with the machine's load. */
   cpu: number;
-  /** Scripts fetched before the text was drawn, beyond those index.html names. */
+  /** Scripts requested before the text was drawn, beyond those index.html names. */
   scripts: { name: string; bytes: number }[];
 }
 
@@ -276,7 +276,7 @@ async function main() {
       console.log(`  ${kb(s.bytes).padStart(10)}  (${kb(s.gzip)} gzipped)  ${s.file}`);
     }
     for (const [name, bytes] of lateScripts.get(b.label)!) {
-      console.log(`  ${kb(bytes).padStart(10)}  fetched before the text was drawn: ${name}`);
+      console.log(`  ${kb(bytes).padStart(10)}  requested before the text was drawn: ${name}`);
     }
   }
   const ratio = median(times.get('app')!) / base;
