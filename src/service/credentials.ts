@@ -46,24 +46,35 @@ async function forgetQuietly(): Promise<null> {
 }
 
 /**
- * The stored user without its key, or null. The record is outside input too (an older version,
- * a bad reply stored before it was checked): fields of the wrong type are dropped and the record
- * written back repaired; a record without a usable id, or an id without its signing key, is no
- * login and is removed. A record written before the key had a store of its own still carries it:
- * move it once. Call inside serialiseUserStore.
+ * The stored user without its key, and the key, or null. The record is outside input too (an
+ * older version, a bad reply stored before it was checked): fields of the wrong type are dropped
+ * and the record written back repaired; a record without a usable id, or an id without its
+ * signing key, is no login and is removed. A record written before the key had a store of its
+ * own still carries it: move it once. Call inside serialiseUserStore.
  */
-export async function loadStoredUser(): Promise<UserRecord | null> {
+async function loadStoredLogin(): Promise<{ user: UserRecord; key: string } | null> {
   const stored = await StorageUtil.get(USER_STORAGE_KEY);
   if (stored === null || stored === undefined) return null;
   const checked = isObject(stored) ? parseUserRecord(stored) : undefined;
   if (!checked || !hasUserId(checked)) return forgetQuietly();
   const { rest, secret } = splitSecret(checked);
-  if (typeof secret === 'string' && secret) await secretStore.set(USER_SECRET_NAME, secret);
-  else if (!(await secretStore.get(USER_SECRET_NAME))) return forgetQuietly();
+  let key: string | null;
+  if (typeof secret === 'string' && secret) {
+    await secretStore.set(USER_SECRET_NAME, secret);
+    key = secret;
+  } else {
+    key = await secretStore.get(USER_SECRET_NAME);
+    if (!key) return forgetQuietly();
+  }
   if (!sameFields(stored as Record<string, unknown>, rest)) {
     await StorageUtil.save(USER_STORAGE_KEY, rest);
   }
-  return rest;
+  return { user: rest, key };
+}
+
+/** The stored user without its key, or null (see loadStoredLogin). Call inside serialiseUserStore. */
+export async function loadStoredUser(): Promise<UserRecord | null> {
+  return (await loadStoredLogin())?.user ?? null;
 }
 
 /**
@@ -103,9 +114,9 @@ export async function clearStoredUser(): Promise<void> {
  */
 export function getSigningIdentity(): Promise<SigningIdentity> {
   return serialiseUserStore(async () => {
-    const stored = await loadStoredUser();
-    const key = stored && (await secretStore.get(USER_SECRET_NAME));
-    if (stored?.user_id !== undefined && key) return { uid: stored.user_id, key };
+    // One read of the record and the key per request: the load already checked both.
+    const login = await loadStoredLogin();
+    if (login?.user.user_id !== undefined) return { uid: login.user.user_id, key: login.key };
     return { uid: 0, key: settings.defaultSignKey };
   });
 }
