@@ -1,19 +1,12 @@
-import { defineCatalogue, postFor } from './catalogue';
-import {
-  looseList,
-  looseListPage,
-  looseRecord,
-  noData,
-  type LooseRecord,
-  type LoosePage,
-} from './replies';
+import { defineCatalogue } from './catalogue';
+import { loose, loosePage, looseRows, noReply } from './entries';
 
 export const bbsApi = defineCatalogue({
-  bbsList: postFor<LooseRecord[]>('bbs/v1/list', { parse: looseList }),
-  bbsMusicList: postFor<LoosePage>('bbs/music/v1/list', { parse: looseListPage }),
-  bbsDetail: postFor<LooseRecord>('bbs/v1/detail', { parse: looseRecord }),
-  bbsPublish: postFor<undefined>('bbs/v1/set', { parse: noData }),
-  bbsLike: postFor<undefined>('bbs/v1/like', { parse: noData }),
+  bbsList: looseRows('bbs/v1/list'),
+  bbsMusicList: loosePage('bbs/music/v1/list'),
+  bbsDetail: loose('bbs/v1/detail'),
+  bbsPublish: noReply('bbs/v1/set'),
+  bbsLike: noReply('bbs/v1/like'),
 });
 
 export default bbsApi;

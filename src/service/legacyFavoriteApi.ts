@@ -1,11 +1,11 @@
-import { defineCatalogue, postFor } from './catalogue';
-import { looseList, noData, type LooseRecord } from './replies';
+import { defineCatalogue } from './catalogue';
+import { looseRows, noReply } from './entries';
 
 /** Older favourite endpoints, kept for the protocol; the app uses generalApi's. */
 export const legacyFavoriteApi = defineCatalogue({
-  getFavorites: postFor<LooseRecord[]>('Favorite/favorite', { parse: looseList }),
-  delFav: postFor<undefined>('Favorite/delFav', { parse: noData }),
-  addFav: postFor<undefined>('Favorite/addFav', { parse: noData }),
+  getFavorites: looseRows('Favorite/favorite'),
+  delFav: noReply('Favorite/delFav'),
+  addFav: noReply('Favorite/addFav'),
 });
 
 export default legacyFavoriteApi;

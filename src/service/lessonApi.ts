@@ -1,9 +1,9 @@
-import { defineCatalogue, postFor } from './catalogue';
-import { looseListPage, noData, type LoosePage } from './replies';
+import { defineCatalogue } from './catalogue';
+import { loosePage, noReply } from './entries';
 
 export const lessonApi = defineCatalogue({
-  getMainList: postFor<LoosePage>('Home/indexV1', { parse: looseListPage }),
-  submitHomework: postFor<undefined>('lesson/job/v1/set', { parse: noData }),
+  getMainList: loosePage('Home/indexV1'),
+  submitHomework: noReply('lesson/job/v1/set'),
 });
 
 export default lessonApi;

@@ -1,39 +1,31 @@
 import { getFor, postFor, defineCatalogue } from './catalogue';
+import { loose, looseRows, noReply, userLogin } from './entries';
 import {
-  looseList,
-  looseRecord,
   noData,
   parseProfileChange,
   parseUploadToken,
   parseUserCounts,
-  parseUserRecord,
-  type LooseRecord,
   type ProfileChange,
   type UploadToken,
   type UserCounts,
 } from './replies';
-import type { UserRecord } from './types';
-
-const login = (path: string) => postFor<UserRecord>(path, { parse: parseUserRecord });
-const noReply = (path: string) => postFor<undefined>(path, { parse: noData });
-const loose = (path: string) => postFor<LooseRecord>(path, { parse: looseRecord });
 
 /** Account endpoints. Several older ones have no caller but stay part of the protocol. */
 export const userApi = defineCatalogue({
-  login: login('User/login'),
-  smsLogin: login('login/v1/phone/do'),
-  addUser: login('User/addUsers'),
+  login: userLogin('User/login'),
+  smsLogin: userLogin('login/v1/phone/do'),
+  addUser: userLogin('User/addUsers'),
   sendMsg: noReply('login/v1/phone/sms'),
   getCounts: postFor<UserCounts>('User/getcounts', { parse: parseUserCounts }),
-  getReminiList: postFor<LooseRecord[]>('User/getReminiList', { parse: looseList }),
+  getReminiList: looseRows('User/getReminiList'),
   updateLocation: noReply('User/location'),
-  forgetPwd: login('User/forgetpassword'),
+  forgetPwd: userLogin('User/forgetpassword'),
   getQiniuToken: postFor<UploadToken>('storage/upload/v1/token/get', { parse: parseUploadToken }),
-  worksCenter: postFor<LooseRecord[]>('User/center', { parse: looseList }),
+  worksCenter: looseRows('User/center'),
   deleteWork: noReply('User/delete'),
   uploadAvatar: postFor<ProfileChange>('User/uploadFace', { parse: parseProfileChange }),
   editInfo: postFor<ProfileChange>('user/material/v1/modify', { parse: parseProfileChange }),
-  loginThirdParty: login('User/loginThirdParty'),
+  loginThirdParty: userLogin('User/loginThirdParty'),
   // Not the phone binding in use: that is generalApi.bindPhone.
   bindPhone: loose('User/binding'),
   clearRemind: noReply('User/clearRemind'),
