@@ -13,15 +13,14 @@ import {
   type Struct,
 } from 'superstruct';
 
+import { isObject } from '../utils/text';
+
 /*
  * Lenient reply records. The service is ours but its replies are outside input: a field of the
  * wrong type must not blank a screen or end up stored. Every field here is optional; a value of
  * the wrong kind is converted where that is safe (a number where text is expected) and dropped
  * otherwise. Unknown fields are left out of the record.
  */
-
-const isPlainRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Text; a finite number becomes its text, anything else is dropped. */
 export const text = () =>
@@ -67,7 +66,7 @@ export function list<T>(entry: Struct<T | undefined, any>) {
 export function record<S extends Record<string, Struct<any, any>>>(shape: S) {
   const keys = Object.keys(shape);
   return coerce(optional(object(shape)), unknown(), (v) => {
-    if (!isPlainRecord(v)) return undefined;
+    if (!isObject(v)) return undefined;
     const known: Record<string, unknown> = {};
     for (const key of keys) if (key in v) known[key] = v[key];
     return known;
@@ -80,7 +79,7 @@ export const raw = () => optional(unknown());
 /** A dropped field leaves no key behind, so merging a checked record never blanks a default. */
 function withoutDropped<T>(value: T): T {
   if (Array.isArray(value)) return value.map(withoutDropped) as T;
-  if (!isPlainRecord(value)) return value;
+  if (!isObject(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
     if (field !== undefined) out[key] = withoutDropped(field);

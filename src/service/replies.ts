@@ -1,3 +1,4 @@
+import { isObject } from '../utils/text';
 import { flag, id, listParserOf, num, parserOf, raw, record, text, type RecordOf } from './records';
 import type { InitData, UserRecord } from './types';
 
@@ -138,18 +139,16 @@ export const noData = (): undefined => undefined;
  * list of records). The screen that reads one gives its entry a record of its own.
  */
 export type LooseRecord = Record<string, unknown>;
-const isRecord = (v: unknown): v is LooseRecord =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 export const looseRecord = (data: unknown): LooseRecord | undefined =>
-  isRecord(data) ? data : undefined;
+  isObject(data) ? data : undefined;
 export const looseList = (data: unknown): LooseRecord[] =>
-  Array.isArray(data) ? data.filter(isRecord) : [];
+  Array.isArray(data) ? data.filter(isObject) : [];
 /** A page of rows under `list`. */
 export interface LoosePage {
   list?: LooseRecord[];
   [field: string]: unknown;
 }
 export const looseListPage = (data: unknown): LoosePage | undefined => {
-  if (!isRecord(data)) return undefined;
+  if (!isObject(data)) return undefined;
   return { ...data, list: looseList(data.list) };
 };
