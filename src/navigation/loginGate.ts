@@ -12,8 +12,6 @@ export interface GateResult {
   params: Record<string, unknown>;
 }
 
-export { hasUserId };
-
 export function isGated(route: string, initData?: Partial<InitData> | null): boolean {
   if (loginRequiredRoutes.includes(route)) return true;
   return initData?.guest === 2 && guestModeRoutes.includes(route);

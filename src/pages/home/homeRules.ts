@@ -1,4 +1,4 @@
-import { hasUserId } from '../../navigation/loginGate';
+import { hasUserId } from '../../service/replies';
 import type { InitData, UserState } from '../../store/types';
 
 /** The four bottom tabs, in the bar's order. */
