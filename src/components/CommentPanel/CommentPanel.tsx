@@ -80,14 +80,10 @@ export default function CommentPanel({
   const [heartVisible, setHeartVisible] = useState(false);
   const [reportVisible, setReportVisible] = useState(false);
   const [chosen, setChosen] = useState<CommentRecord | null>(null);
-  const [placeholder, setPlaceholder] = useState('评论');
   const publishing = useRef(false);
   const giving = useRef(false);
 
-  const openWriting = () => {
-    setPlaceholder('评论');
-    setInputVisible(true);
-  };
+  const openWriting = () => setInputVisible(true);
 
   const pressField = () => {
     const road = writingRoad(user, pageType);
@@ -233,7 +229,7 @@ export default function CommentPanel({
       </View>
       <CommentInputModal
         visible={inputVisible}
-        placeholder={placeholder}
+        placeholder="评论"
         setInputVisible={setInputVisible}
         handlePublish={handlePublish}
       />
