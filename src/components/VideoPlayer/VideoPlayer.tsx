@@ -268,7 +268,6 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
   private speedalltime: number | null = null;
   private touchX = 0;
   private dotPosition = 0;
-  private isSolTouch = false;
   private frame: Frame = { left: 0, top: 0, screenWidth: W, rotated: false };
   private unmounted = false;
   private stopFullScreenWatch: () => void = () => {};
@@ -642,7 +641,6 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
       this.setState({ videoRate: FAST_RATE, speedTouch: true });
       this.rightShade.setValue(1);
     } else if (zone === 'rewind') {
-      this.isSolTouch = true;
       this.setState({ speedTouch: true, isSolTouch: true });
       if (this.nowCurrentTime !== 0) this.seek(rewindTarget(this.nowCurrentTime));
       if (this.sloSpeedTime) clearInterval(this.sloSpeedTime);
@@ -658,7 +656,6 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
   private speedLongTouchOut = () => {
     if (this.sloSpeedTime) clearInterval(this.sloSpeedTime);
     this.sloSpeedTime = null;
-    this.isSolTouch = false;
     this.leftShade.setValue(0);
     this.setState({ speedTouch: false, isSolTouch: false, videoRate: NORMAL_RATE });
     this.rightShade.setValue(0);
