@@ -59,4 +59,3 @@ class Bus {
 }
 
 export const EventBus = Bus.getInstance();
-export type EventBusType = Bus;

@@ -29,7 +29,3 @@ export function rememberTake(take: ChosenVideo): void {
 export function recordedTake(path: unknown): ChosenVideo | null {
   return typeof path === 'string' ? (handedOut.get(path) ?? null) : null;
 }
-
-export function forgetTakes(): void {
-  handedOut.clear();
-}
