@@ -16,9 +16,8 @@ import type { AppStore } from '../../store';
 import { setUserInfo } from '../../store/actions/user';
 import { useUser } from '../../store/hooks';
 import { fakeRecorder } from '../../testing/expoAudioRecorder';
-import { installNodeXhr } from '../../testing/nodeXhr';
 import { freshStore, renderWith } from '../../testing/screen';
-import { startTestService } from '../../testing/service';
+import { uploadServiceForTests } from '../../testing/service';
 import { storeUser } from '../../testing/user';
 import ToastUtil from '../../utils/ToastUtil';
 import { Text } from '../AppText';
@@ -88,16 +87,9 @@ async function open(target: CommentTarget, props: Omit<HostProps, 'target'> = {}
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
-let restoreXhr: () => void;
-beforeAll(async () => {
-  service = await startTestService();
-  restoreXhr = installNodeXhr();
-});
-afterAll(async () => {
-  restoreXhr();
-  await service.close();
-});
+const serviceNow = uploadServiceForTests();
 beforeEach(() => {
+  service = serviceNow();
   service.reset();
   toast.mockClear();
   goPage.mockClear();

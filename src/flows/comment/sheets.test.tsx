@@ -12,8 +12,7 @@ import { storeState } from '../../../dev-service/store';
 import ModalUtil from '../../components/overlay/ModalUtil';
 import type { AppStore } from '../../store';
 import { fakeRecorder } from '../../testing/expoAudioRecorder';
-import { freshStore, renderWith } from '../../testing/screen';
-import { uploadServiceForTests } from '../../testing/service';
+import { renderWith, screenTests } from '../../testing/screen';
 import ToastUtil from '../../utils/ToastUtil';
 import CommentInputModal from './CommentInputModal';
 import ModalAudioRecord from './ModalAudioRecord';
@@ -85,16 +84,14 @@ describe('ModalAudioRecord', () => {
   const dir = mkdtempSync(join(tmpdir(), 'voice-'));
   const voice = join(dir, 'hello.mp4');
   writeFileSync(voice, Buffer.from('a recorded voice'));
-  const serviceNow = uploadServiceForTests();
+  const setup = screenTests({ uploads: true });
   let service: DevService;
   let store: AppStore;
 
-  beforeEach(async () => {
-    service = serviceNow();
-    service.reset();
+  beforeEach(() => {
+    ({ service, store } = setup());
     fakeRecorder.reset();
     fakeRecorder.nextUri = pathToFileURL(voice).href;
-    store = await freshStore(service);
   });
 
   function renderSheet() {

@@ -4,8 +4,7 @@ import { homeworkState } from '../../../dev-service/endpoints/homework';
 import type { DevService } from '../../../dev-service/server';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
-import { freshStore, renderWith, screenProps } from '../../testing/screen';
-import { startTestService } from '../../testing/service';
+import { renderWith, screenProps, screenTests } from '../../testing/screen';
 import HomeWorkListPage from './HomeWorkListPage';
 
 const LIST = 'lesson/job/v1/list';
@@ -36,14 +35,9 @@ function open(id: number) {
   );
 }
 
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  service.reset();
-  goPage.mockClear();
-  store = await freshStore(service);
+const setup = screenTests({ spies: [goPage] });
+beforeEach(() => {
+  ({ service, store } = setup());
 });
 
 test('rows with the student, the cover and a review box wherever `comments` is a record', async () => {

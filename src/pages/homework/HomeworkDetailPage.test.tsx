@@ -4,8 +4,7 @@ import type { DevService } from '../../../dev-service/server';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
 import { latestVideoPlayer } from '../../testing/expoVideo';
-import { freshStore, renderWith } from '../../testing/screen';
-import { startTestService } from '../../testing/service';
+import { freshStore, renderWith, screenTests } from '../../testing/screen';
 import { storeUser } from '../../testing/user';
 import { setUserInfo } from '../../store/actions/user';
 import HomeworkDetailPage from './HomeworkDetailPage';
@@ -43,14 +42,9 @@ function open(id: number, isReplay?: number | string) {
   return navigation;
 }
 
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  service.reset();
-  goPage.mockClear();
-  store = await freshStore(service);
+const setup = screenTests({ spies: [goPage] });
+beforeEach(() => {
+  ({ service, store } = setup());
 });
 
 test('the student, the video and the review box of a reviewed homework', async () => {

@@ -12,8 +12,7 @@ import { storeState } from '../../../dev-service/store';
 import { rememberTake } from '../../flows/videoRecord/take';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
-import { fakeNavigation, freshStore, renderWith } from '../../testing/screen';
-import { uploadServiceForTests } from '../../testing/service';
+import { fakeNavigation, renderWith, screenTests } from '../../testing/screen';
 import ToastUtil from '../../utils/ToastUtil';
 import HomeworkUploadPage, { HAND_OVER_MS } from './HomeworkUploadPage';
 
@@ -43,23 +42,18 @@ const toast = jest.spyOn(ToastUtil, 'Info').mockImplementation(() => {});
 const replace = jest.spyOn(NavigationUtil, 'replace').mockImplementation(() => {});
 const goPage = jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => {});
 
-const serviceNow = uploadServiceForTests();
+const setup = screenTests({ spies: [toast, replace, goPage], uploads: true });
 let service: DevService;
 let store: AppStore;
 
-beforeEach(async () => {
-  service = serviceNow();
-  service.reset();
-  toast.mockClear();
-  replace.mockClear();
-  goPage.mockClear();
+beforeEach(() => {
+  ({ service, store } = setup());
   panel.length = 0;
   pick.mockReset();
   pick.mockResolvedValue({
     canceled: false,
     assets: [{ uri: pathToFileURL(clip).href, fileSize: 300 * 1024, mimeType: 'video/mp4' }],
   });
-  store = await freshStore(service);
 });
 
 /** A navigation object whose blur can be played. */

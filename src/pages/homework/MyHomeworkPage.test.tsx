@@ -4,8 +4,7 @@ import { homeworkState } from '../../../dev-service/endpoints/homework';
 import type { DevService } from '../../../dev-service/server';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
-import { freshStore, renderWith, screenProps } from '../../testing/screen';
-import { startTestService } from '../../testing/service';
+import { renderWith, screenProps, screenTests } from '../../testing/screen';
 import MyHomeworkPage from './MyHomeworkPage';
 
 const JOBS = 'user/my/v1/job/list';
@@ -26,14 +25,9 @@ function handIn(userId: number, detailId: string, at: number) {
   });
 }
 
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  service.reset();
-  goPage.mockClear();
-  store = await freshStore(service);
+const setup = screenTests({ spies: [goPage] });
+beforeEach(() => {
+  ({ service, store } = setup());
 });
 
 test("every card shows the user's name, the homework's own time and counts, and opens its link", async () => {
