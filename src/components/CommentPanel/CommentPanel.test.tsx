@@ -81,8 +81,9 @@ async function login(userId: number | null, point?: number) {
 }
 
 async function open(target: CommentTarget, props: Omit<HostProps, 'target'> = {}) {
+  const asked = service.requests(LIST).length;
   renderWith(store, <Host target={target} {...props} />);
-  await waitFor(() => expect(service.requests(LIST)).toHaveLength(1));
+  await waitFor(() => expect(service.requests(LIST)).toHaveLength(asked + 1));
 }
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));

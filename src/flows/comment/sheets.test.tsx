@@ -93,6 +93,7 @@ describe('ModalAudioRecord', () => {
     fakeRecorder.reset();
     fakeRecorder.nextUri = pathToFileURL(voice).href;
   });
+  afterEach(() => jest.useRealTimers());
 
   function renderSheet() {
     const setVisible = jest.fn();
@@ -116,6 +117,9 @@ describe('ModalAudioRecord', () => {
   }
 
   test('a quick second press does not start twice; stop, discard and a new start', async () => {
+    // The recorder reports every 90 ms: on a clock of the test's own, no report can come between
+    // the new start and the look at the old length.
+    jest.useFakeTimers();
     renderSheet();
     fireEvent.press(screen.getByTestId('audio-record-mic'));
     fireEvent.press(screen.getByTestId('audio-record-mic'));
