@@ -1,7 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
+import { RowPressable } from '../../components/RowPressable';
 import { colors } from '../../config/colors';
 import { ThemeFlags } from '../../config/theme';
 
@@ -39,9 +40,7 @@ export const AgreementRow = forwardRef<AgreementRowHandle, Props>(function Agree
       testID="agreement-row"
     >
       {/* Flips on the touch itself, so two quick touches flip it twice. */}
-      <Pressable
-        // The browser build delays a press-in by 50 ms (and drops it on a quick tap) unless told.
-        {...({ delayPressIn: 0 } as object)}
+      <RowPressable
         onPressIn={onToggle}
         style={styles.tickArea}
         testID="agreement-tick"
@@ -50,7 +49,7 @@ export const AgreementRow = forwardRef<AgreementRowHandle, Props>(function Agree
         accessibilityState={{ checked: agreed }}
       >
         <View style={[styles.tick, { backgroundColor: agreed ? colors.amber : colors.white }]} />
-      </Pressable>
+      </RowPressable>
       <Text style={styles.text}>
         登录注册即表示您同意
         <Text

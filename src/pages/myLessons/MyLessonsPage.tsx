@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
 import { ListFooter } from '../../components/ListFooter';
 import { PageList } from '../../components/PageList';
+import { RowPressable } from '../../components/RowPressable';
 import { Screen, ScreenLoader } from '../../components/screen/Screen';
 import { usePageList } from '../../components/usePageList';
 import { colors } from '../../config/colors';
@@ -17,10 +18,9 @@ const FOOTER_AFTER = 5;
 
 function LessonRow({ item, index }: { item: MyLesson; index: number }) {
   return (
-    <Pressable
+    <RowPressable
       style={styles.row}
       onPress={() => NavigationUtil.followLink(item.internal)}
-      {...({ delayPressIn: 0 } as object)}
       testID={`my-lesson-${index}`}
       accessibilityRole="button"
       accessibilityLabel={item.name ?? ''}
@@ -40,7 +40,7 @@ function LessonRow({ item, index }: { item: MyLesson; index: number }) {
           </Text>
         </View>
       </View>
-    </Pressable>
+    </RowPressable>
   );
 }
 
