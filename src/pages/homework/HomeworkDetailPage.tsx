@@ -71,7 +71,6 @@ export default function HomeworkDetailPage({
             hideKeyboard
             loadingIcon={<AntDesign name="loading" size={40} color={colors.white} />}
             onSmallBack={() => NavigationUtil.goBack(navigation)}
-            onMoreFun={() => {}}
           />
           {review?.teacher_name ? (
             <View style={styles.review} testID="homework-detail-review">

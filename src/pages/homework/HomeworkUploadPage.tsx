@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Text, TextInput } from '../../components/AppText';
 import { Button } from '../../components/Button';
@@ -14,7 +13,7 @@ import { recordedTake } from '../../flows/videoRecord/take';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { pickVideo, type ChosenVideo } from '../../platform/videoPicker';
-import type { RootState } from '../../store';
+import { useInitData, useUser } from '../../store/hooks';
 import PermissionUtil, { PERMISSIONS } from '../../utils/PermissionUtil';
 import type { UploadProgressEvent } from '../../utils/qiniuUpload';
 import ToastUtil from '../../utils/ToastUtil';
@@ -37,8 +36,8 @@ export default function HomeworkUploadPage({
 }: ScreenProps<'HomeworkUploadPage'>) {
   const params = route.params;
   const theme = useThemeColor();
-  const userId = useSelector((s: RootState) => s.user.user_id);
-  const limit = homeworkVideoLimit(useSelector((s: RootState) => s.initData));
+  const userId = useUser().user_id;
+  const limit = homeworkVideoLimit(useInitData());
 
   const [note, setNote] = useState('');
   const [onlyMe, setOnlyMe] = useState(false);
@@ -150,7 +149,6 @@ export default function HomeworkUploadPage({
             round
             disabled={!enabled}
             busy={uploading}
-            color={theme}
             onPress={submit}
             style={styles.pill}
             testID="homework-submit"

@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import CameraRecorder from '../../flows/videoRecord/CameraRecorder';
 import type { ScreenProps } from '../../navigation/types';
 import { PlayerDevice } from '../../platform/playerDevice';
-import type { RootState } from '../../store';
+import { useInitData } from '../../store/hooks';
 
 /** The full-screen recorder; the system bars make way for the preview while it is up. */
 export default function VideoRecordPage({ navigation, route }: ScreenProps<'VideoRecordPage'>) {
-  const initData = useSelector((s: RootState) => s.initData);
+  const initData = useInitData();
   useEffect(() => {
     void PlayerDevice.hideNavigationBar();
     PlayerDevice.homeIndicatorAutoHidden();
