@@ -4,6 +4,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import HtmlView from '../../components/HtmlView';
 import { Screen } from '../../components/screen/Screen';
+import { tabViewTabs } from '../../components/tabViewTabs';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
@@ -15,22 +16,13 @@ import LessonItemList from './components/LessonItemList';
 import { lessonApi } from './lessonApi';
 import type { CompilationDetail } from './types';
 
-const ROUTES = [
-  { key: 'list', title: '列表' },
-  { key: 'intro', title: '简介' },
-];
-const TAB_OPTIONS = {
-  list: {
-    testID: 'compilation-tab-list',
-    accessibilityLabel: '列表',
-    labelAllowFontScaling: false,
-  },
-  intro: {
-    testID: 'compilation-tab-intro',
-    accessibilityLabel: '简介',
-    labelAllowFontScaling: false,
-  },
-};
+const TABS = tabViewTabs(
+  [
+    { key: 'list', title: '列表' },
+    { key: 'intro', title: '简介' },
+  ],
+  'compilation-tab',
+);
 const HTML_TEXT = { fontSize: 12, lineHeight: 30 };
 
 /** One compilation: its lessons, its introduction and, until bought, the buy bar. */
@@ -54,10 +46,10 @@ export default function CompilationDetailPage({
       testID="compilation-detail"
     >
       <TabView
-        navigationState={{ index, routes: ROUTES }}
+        navigationState={{ index, routes: TABS.routes }}
         onIndexChange={setIndex}
         initialLayout={{ width: window.width }}
-        options={TAB_OPTIONS}
+        options={TABS.options}
         renderTabBar={(props) => (
           <TabBar
             {...props}

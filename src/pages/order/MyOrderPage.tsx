@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { Screen } from '../../components/screen/Screen';
+import { tabViewTabs } from '../../components/tabViewTabs';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
 import type { PayMethod } from '../../flows/pay/paymentFlow';
@@ -16,6 +17,11 @@ import PayConfirmDialog from './components/PayConfirmDialog';
 import { COURSE_PAID, coursePayment } from './coursePayment';
 import { ORDER_TABS } from './orderTabs';
 import type { OrderRecord } from './types';
+
+const TABS = tabViewTabs(
+  ORDER_TABS.map((t) => ({ key: t.key, title: t.label })),
+  'order-tab',
+);
 
 /** The user's course orders in three tabs; an order awaiting payment can be paid from here. */
 export default function MyOrderPage({ navigation }: ScreenProps<'MyOrderPage'>) {
@@ -68,22 +74,6 @@ export default function MyOrderPage({ navigation }: ScreenProps<'MyOrderPage'>) 
     }
   };
 
-  const routes = useMemo(() => ORDER_TABS.map((t) => ({ key: t.key, title: t.label })), []);
-  const options = useMemo(
-    () =>
-      Object.fromEntries(
-        ORDER_TABS.map((t) => [
-          t.key,
-          {
-            testID: `order-tab-${t.key}`,
-            accessibilityLabel: t.label,
-            labelAllowFontScaling: false,
-          },
-        ]),
-      ),
-    [],
-  );
-
   return (
     <Screen
       title="我的订单"
@@ -93,9 +83,9 @@ export default function MyOrderPage({ navigation }: ScreenProps<'MyOrderPage'>) 
       testID="my-order-page"
     >
       <TabView
-        navigationState={{ index, routes }}
+        navigationState={{ index, routes: TABS.routes }}
         onIndexChange={setIndex}
-        options={options}
+        options={TABS.options}
         initialLayout={{ width }}
         renderScene={({ route }) => {
           const tab = ORDER_TABS.find((t) => t.key === route.key);

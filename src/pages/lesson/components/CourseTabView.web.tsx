@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
+import { tabViewTabs } from '../../../components/tabViewTabs';
 import { colors } from '../../../config/colors';
 import type { CourseTabViewProps } from './courseTabViewProps';
 
@@ -81,21 +82,7 @@ export function CourseTabView({
     onIndexChange(next);
   };
 
-  const routes = useMemo(() => tabs.map((t) => ({ key: String(t.key), title: t.title })), [tabs]);
-  const options = useMemo(
-    () =>
-      Object.fromEntries(
-        tabs.map((t) => [
-          String(t.key),
-          {
-            testID: `course-tab-${t.key}`,
-            accessibilityLabel: t.title,
-            labelAllowFontScaling: false,
-          },
-        ]),
-      ),
-    [tabs],
-  );
+  const { routes, options } = useMemo(() => tabViewTabs(tabs, 'course-tab'), [tabs]);
   const frame = useMemo(
     () => ({ top: headerHeight + barHeight, minHeight: viewHeight + collapse, report }),
     [headerHeight, barHeight, viewHeight, collapse, report],
