@@ -23,6 +23,7 @@ export default function SchoolOrderPage({ navigation, route }: ScreenProps<'Scho
   const theme = useThemeColor();
   // The record may come from a web address: read it like a reply.
   const lesson = useMemo(() => parseOrderLesson(route.params?.lesson) ?? {}, [route.params]);
+  // Alipay is chosen at first.
   const [method, setMethod] = useState<PayMethod>('alipay');
   const payment = usePaymentFlow({
     ...coursePayment('notPaid'),
@@ -59,7 +60,7 @@ export default function SchoolOrderPage({ navigation, route }: ScreenProps<'Scho
             {priceText(lesson.option?.price)}
           </Text>
         </View>
-        <PayMethodPicker setPay={setMethod} />
+        <PayMethodPicker value={method} onChange={setMethod} />
         <View style={styles.space} />
         <Button
           title="提交订单"

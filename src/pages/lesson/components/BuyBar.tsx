@@ -35,7 +35,7 @@ export default function BuyBar({ price, former, onBuy, color, wide = false, test
       </View>
       <Button
         title="立即报名"
-        color={color ?? theme}
+        color={color}
         onPress={onBuy}
         round
         style={wide ? styles.buyWide : styles.buy}

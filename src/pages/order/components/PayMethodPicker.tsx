@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/AppText';
@@ -7,30 +6,32 @@ import { colors } from '../../../config/colors';
 import type { PayMethod } from '../../../flows/pay/paymentFlow';
 import { PAY_METHODS } from '../../../flows/pay/payMethods';
 
-/** The two pay methods; Alipay is chosen at first, as the order screen's own default. */
-export default function PayMethodPicker({ setPay }: { setPay: (method: PayMethod) => void }) {
-  const [chosen, setChosen] = useState(1);
+/** The two pay methods, the screen's choice ticked. */
+export default function PayMethodPicker({
+  value,
+  onChange,
+}: {
+  value: PayMethod;
+  onChange: (method: PayMethod) => void;
+}) {
   return (
     <View testID="pay-method-picker">
       <View style={styles.strip}>
         <Text style={styles.heading}>选择支付方式</Text>
       </View>
-      {PAY_METHODS.map(({ method, name, icon, tint }, index) => (
+      {PAY_METHODS.map(({ method, name, icon, tint }) => (
         <Pressable
           key={method}
           style={[styles.strip, styles.row]}
-          onPress={() => {
-            setChosen(index);
-            setPay(method);
-          }}
+          onPress={() => onChange(method)}
           testID={`pay-method-${method}`}
           accessibilityRole="radio"
           accessibilityLabel={name}
-          accessibilityState={{ selected: chosen === index }}
+          accessibilityState={{ selected: value === method }}
         >
           <AntDesign name={icon} size={22} color={tint} />
           <Text style={styles.name}>{name}</Text>
-          {chosen === index && (
+          {value === method && (
             <AntDesign
               name="check"
               size={18}
