@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors } from '../config/colors';
 import { SHARE_TYPE, type ShareType } from '../config/constants';
 import NavigationUtil from '../navigation/NavigationUtil';
 import { NativeShare, SHARE_OK, type ShareCallback } from '../platform/NativeShare';
@@ -121,7 +122,7 @@ export function CommonMenuComp({
             onPress={report}
             style={styles.entry}
           >
-            <Ionicons name="warning-outline" size={40} color="#666" />
+            <Ionicons name="warning-outline" size={40} color={colors.textSecondary} />
             <Text style={styles.label}>举报</Text>
           </Pressable>
         ) : null}
@@ -146,12 +147,16 @@ export default function CommonMenu(props: CommonMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff', flexGrow: 0 },
+  row: { backgroundColor: colors.white, flexGrow: 0 },
   rowContent: { paddingVertical: 16, paddingHorizontal: 10, flexDirection: 'row' },
-  reportRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee', minHeight: 40 },
+  reportRow: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.dividerLight,
+    minHeight: 40,
+  },
   entry: { alignItems: 'center', marginHorizontal: 14 },
   icon: { width: 40, height: 40 },
-  label: { fontSize: 12, color: '#666', marginTop: 6 },
-  cancel: { backgroundColor: '#fff', marginTop: 8, paddingVertical: 14 },
-  cancelText: { fontSize: 15, color: '#333', textAlign: 'center' },
+  label: { fontSize: 12, color: colors.textSecondary, marginTop: 6 },
+  cancel: { backgroundColor: colors.white, marginTop: 8, paddingVertical: 14 },
+  cancelText: { fontSize: 15, color: colors.text, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors } from '../config/colors';
 import { Text } from './AppText';
 
 export interface EmptyViewProps {
@@ -25,7 +26,9 @@ export function EmptyView({
 }: EmptyViewProps) {
   return (
     <View style={[styles.container, containerStyle]} testID="empty-view">
-      {Icon ?? <AntDesign name="file-text" size={size} color="#999" style={iconStyle} />}
+      {Icon ?? (
+        <AntDesign name="file-text" size={size} color={colors.textMuted} style={iconStyle} />
+      )}
       <Text style={[styles.title, titleStyle]}>{title}</Text>
     </View>
   );
@@ -33,7 +36,7 @@ export function EmptyView({
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', marginTop: 200 },
-  title: { marginTop: 20, fontSize: 18, color: '#999' },
+  title: { marginTop: 20, fontSize: 18, color: colors.textMuted },
 });
 
 export default EmptyView;

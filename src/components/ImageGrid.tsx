@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../config/colors';
 import { ThemeFlags } from '../config/theme';
 import { ZoomViewer } from './ZoomViewer';
 
@@ -54,7 +55,7 @@ export default function ImageGrid({ attachment, attachmentBig = [] }: ImageGridP
             testID="image-grid-viewer"
             images={big}
             index={viewer}
-            backgroundColor="#000"
+            backgroundColor={colors.black}
             spinnerColor={ThemeFlags.Default}
             onClose={() => setViewer(null)}
           />
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     marginBottom: 10,
     borderRadius: 4,
-    backgroundColor: '#ccc',
+    backgroundColor: colors.border,
   },
 });

@@ -1,3 +1,4 @@
+import { colors } from '../config/colors';
 import { ThemeFlags } from '../config/theme';
 import type { OverlayPieceProps } from './overlay/customModal';
 import { customModal } from './overlay/modalWindow';
@@ -14,7 +15,7 @@ function ImageViewerPiece({ images = [], index = 0, modal }: OverlayPieceProps<I
       testID="image-modal"
       images={images}
       index={index}
-      backgroundColor="#000"
+      backgroundColor={colors.black}
       spinnerColor={ThemeFlags.Default}
       onClose={() => modal.hide()}
     />

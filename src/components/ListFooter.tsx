@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '../config/colors';
 import { ThemeFlags } from '../config/theme';
 import type { RequestType } from '../store/types';
 import { Text } from './AppText';
@@ -35,7 +36,7 @@ export function ListFooter({ loadingType, requestType = 'more' }: ListFooterProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 10 },
   spinner: { marginRight: 6 },
-  text: { fontSize: 15, color: '#666' },
+  text: { fontSize: 15, color: colors.textSecondary },
 });
 
 export default ListFooter;

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../config/colors';
 import NavigationUtil, { type NavigationLike } from '../navigation/NavigationUtil';
 import { Text } from './AppText';
 import { NavBarConfig } from './NavBarConfig';
@@ -47,7 +48,7 @@ export default function NavigationBar(props: NavigationBarProps) {
   return (
     <View style={[styles.container, props.containerStyle]}>
       <SafeAreaView edges={['top']}>
-        {!isTranslucent && <StatusBar translucent={false} backgroundColor="#fff" />}
+        {!isTranslucent && <StatusBar translucent={false} backgroundColor={colors.white} />}
         <View style={props.style}>
           {!hidden && <StatusBar barStyle="dark-content" {...statusBar} />}
           <View style={[styles.bar, props.barStyle]}>
@@ -60,7 +61,7 @@ export default function NavigationBar(props: NavigationBarProps) {
                   accessibilityRole="button"
                   accessibilityLabel="返回"
                 >
-                  <Ionicons name="chevron-back" size={20} color="#999" />
+                  <Ionicons name="chevron-back" size={20} color={colors.textMuted} />
                 </Pressable>
               )}
             </View>
@@ -86,7 +87,7 @@ export default function NavigationBar(props: NavigationBarProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: '#fff' },
+  container: { backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

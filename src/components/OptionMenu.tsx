@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../config/colors';
 import { ThemeFlags } from '../config/theme';
 import { Text } from './AppText';
 import BottomSheet from './BottomSheet';
@@ -82,16 +83,16 @@ export default function OptionMenu({
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#F5F5F5', paddingBottom: 20 },
+  body: { backgroundColor: colors.background, paddingBottom: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingVertical: 20,
     paddingHorizontal: 10,
   },
   icon: { marginLeft: 10, marginRight: 20 },
-  title: { fontSize: 15, color: '#333' },
+  title: { fontSize: 15, color: colors.text },
   cancel: { marginTop: 10, justifyContent: 'center' },
-  cancelText: { fontSize: 15, color: '#333', textAlign: 'center' },
+  cancelText: { fontSize: 15, color: colors.text, textAlign: 'center' },
 });

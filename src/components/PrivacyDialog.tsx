@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '../config/colors';
 import { generalApi } from '../service/generalApi';
 import { Text } from './AppText';
 import HtmlView from './HtmlView';
@@ -25,7 +26,6 @@ export interface PrivacyDialogProps {
   dialogStyle?: StyleProp<ViewStyle>;
 }
 
-const ORANGE = '#ff9900';
 const BOX_PADDING = 16;
 const CONTENT_STYLE = { fontSize: 12, lineHeight: 30 };
 
@@ -88,7 +88,7 @@ export default function PrivacyDialog({
               accessibilityRole="button"
               accessibilityLabel="拒绝"
             >
-              <Text style={{ color: ORANGE, fontSize: 15 }}>拒绝</Text>
+              <Text style={{ color: colors.orange, fontSize: 15 }}>拒绝</Text>
             </Pressable>
             <Pressable
               onPress={agree}
@@ -97,7 +97,7 @@ export default function PrivacyDialog({
               accessibilityRole="button"
               accessibilityLabel="同意"
             >
-              <Text style={{ color: '#fff', fontSize: 15 }}>同意</Text>
+              <Text style={{ color: colors.white, fontSize: 15 }}>同意</Text>
             </Pressable>
           </View>
         </View>
@@ -109,13 +109,13 @@ export default function PrivacyDialog({
 const styles = StyleSheet.create({
   layer: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: '80%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     paddingTop: 40,
     paddingBottom: 20,
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  refuse: { borderWidth: 1, borderColor: ORANGE },
-  agree: { backgroundColor: ORANGE },
+  refuse: { borderWidth: 1, borderColor: colors.orange },
+  agree: { backgroundColor: colors.orange },
 });

@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { colors } from '../config/colors';
 import { Text } from './AppText';
 
 /** Percent filled: empty while the size is unknown, never beyond full. */
@@ -42,8 +43,14 @@ export default function PublishProgressModal({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  panel: { width: 300, backgroundColor: '#fff', borderRadius: 8, padding: 20, marginBottom: 40 },
-  text: { fontSize: 15, color: '#333', textAlign: 'center', marginBottom: 20 },
-  track: { height: 10, backgroundColor: '#eee', borderRadius: 5, overflow: 'hidden' },
-  fill: { height: 10, backgroundColor: '#4CAF50' },
+  panel: {
+    width: 300,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 20,
+    marginBottom: 40,
+  },
+  text: { fontSize: 15, color: colors.text, textAlign: 'center', marginBottom: 20 },
+  track: { height: 10, backgroundColor: colors.dividerLight, borderRadius: 5, overflow: 'hidden' },
+  fill: { height: 10, backgroundColor: colors.success },
 });

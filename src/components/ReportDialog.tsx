@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { colors } from '../config/colors';
 import type { RootState } from '../store';
 import { Text } from './AppText';
 import BottomSheet from './BottomSheet';
@@ -21,7 +22,7 @@ export default function ReportDialog({ visible, setVisible, report }: ReportDial
       visible={visible}
       onClose={close}
       swipeCloseDistance={50}
-      backdropColor="rgba(0,0,0,0.5)"
+      backdropColor={colors.scrim}
       sheetStyle={styles.sheet}
       testID="report-dialog"
     >
@@ -49,14 +50,14 @@ export default function ReportDialog({ visible, setVisible, report }: ReportDial
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', backgroundColor: '#fff', paddingBottom: 10 },
+  sheet: { width: '100%', backgroundColor: colors.white, paddingBottom: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.dividerLight,
   },
-  text: { fontSize: 15, color: '#333', marginLeft: 6 },
+  text: { fontSize: 15, color: colors.text, marginLeft: 6 },
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { colors } from '../config/colors';
 import { Text } from './AppText';
 import AudioBar from './AudioBar';
 
@@ -31,12 +32,12 @@ export default function TeacherComment({ content, face, name, audio }: TeacherCo
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#f5f5f5', borderRadius: 6, padding: 10 },
-  heading: { fontSize: 14, fontWeight: 'bold', color: '#333' },
+  box: { backgroundColor: colors.background, borderRadius: 6, padding: 10 },
+  heading: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   teacher: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  face: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#ddd' },
-  name: { fontSize: 12, color: '#999', marginLeft: 6 },
+  face: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.divider },
+  name: { fontSize: 12, color: colors.textMuted, marginLeft: 6 },
   line: { height: 1, backgroundColor: '#e5e5e5', marginVertical: 8 },
-  content: { fontSize: 14, color: '#333' },
+  content: { fontSize: 14, color: colors.text },
   audio: { marginTop: 8 },
 });

@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../config/colors';
 import { Text } from './AppText';
 import { DialogCard } from './overlay/DialogCard';
 
@@ -48,5 +49,5 @@ export default function UpgradeDialog({
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 16, color: '#333', marginBottom: 4, minHeight: 20 },
+  line: { fontSize: 16, color: colors.text, marginBottom: 4, minHeight: 20 },
 });

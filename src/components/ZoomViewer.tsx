@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { colors } from '../config/colors';
 import { Text } from './AppText';
 
 export const CLOSE_SWIPE_DISTANCE = 100;
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 48,
     alignSelf: 'center',
-    color: '#fff',
+    color: colors.white,
     fontSize: 15,
   },
 });

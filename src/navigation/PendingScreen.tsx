@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import NavigationBar from '../components/NavigationBar';
+import { colors } from '../config/colors';
 
 export function makePendingScreen(title: string, testID?: string) {
   function PendingScreen({
@@ -19,4 +20,4 @@ export function makePendingScreen(title: string, testID?: string) {
   return PendingScreen;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

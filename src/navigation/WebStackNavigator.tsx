@@ -13,6 +13,8 @@ import {
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { colors } from '../config/colors';
+
 /** How a screen comes in: from the side (the default), from the bottom, or at once. */
 export type WebCardAnimation = 'fromRight' | 'fromBottom' | 'none';
 
@@ -143,6 +145,6 @@ const slideStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
-  card: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  card: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   hidden: { display: 'none' },
 });

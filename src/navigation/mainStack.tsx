@@ -4,6 +4,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { colors } from '../config/colors';
 import type { RouteEntry } from './routes';
 
 /** On phones the Main stack is the navigation kit's card stack, with its gestures and transitions. */
@@ -18,7 +19,7 @@ export function screenOptionsFor(entry: RouteEntry): StackNavigationOptions {
         cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
       };
     case 'none':
-      return { animation: 'none', cardStyle: { backgroundColor: 'rgba(0,0,0,0.9)' } };
+      return { animation: 'none', cardStyle: { backgroundColor: colors.nearBlack } };
     case 'modal':
       return { presentation: 'modal' };
     default:

@@ -1,3 +1,4 @@
+import { colors } from '../config/colors';
 import type { RouteEntry } from './routes';
 import { createWebStackNavigator, type WebStackOptions } from './WebStackNavigator';
 
@@ -10,7 +11,7 @@ export function screenOptionsFor(entry: RouteEntry): WebStackOptions {
     case 'fromBottom':
       return { animation: 'fromBottom' };
     case 'none':
-      return { animation: 'none', cardStyle: { backgroundColor: 'rgba(0,0,0,0.9)' } };
+      return { animation: 'none', cardStyle: { backgroundColor: colors.nearBlack } };
     case 'modal':
       return { presentation: 'modal', animation: 'fromBottom' };
     default:

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 import { Text } from '../components/AppText';
+import { colors } from '../config/colors';
 import type { AlertButton } from './systemAlert.types';
 
 export type { AlertButton } from './systemAlert.types';
@@ -44,14 +45,20 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '80%', maxWidth: 360, backgroundColor: '#fff', borderRadius: 8, padding: 20 },
-  title: { fontSize: 17, color: '#333', fontWeight: 'bold' },
-  message: { fontSize: 15, color: '#666', marginTop: 10 },
+  card: {
+    width: '80%',
+    maxWidth: 360,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 20,
+  },
+  title: { fontSize: 17, color: colors.text, fontWeight: 'bold' },
+  message: { fontSize: 15, color: colors.textSecondary, marginTop: 10 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: { fontSize: 15, color: '#ea8a1c' },
+  buttonText: { fontSize: 15, color: colors.brand },
 });

@@ -1,5 +1,7 @@
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { colors } from '../../config/colors';
+
 /** The dark shading behind the top and bottom bars: darkest at the bar's own edge. */
 export function Shade({ height, from }: { height: number; from: 'top' | 'bottom' }) {
   const id = `player-shade-${from}`;
@@ -15,7 +17,7 @@ export function Shade({ height, from }: { height: number; from: 'top' | 'bottom'
           y2={from === 'top' ? '1' : '0'}
         >
           {stops.map((opacity, i) => (
-            <Stop key={i} offset={i / 2} stopColor="#000000" stopOpacity={opacity} />
+            <Stop key={i} offset={i / 2} stopColor={colors.black} stopOpacity={opacity} />
           ))}
         </LinearGradient>
       </Defs>

@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../../config/colors';
+
 /*
  * The one place that knows the video library. The player above it speaks only these events,
  * so another library (or a test double) can stand in without touching the player.
@@ -167,7 +169,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
 );
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000000', overflow: 'hidden' },
+  box: { backgroundColor: colors.black, overflow: 'hidden' },
   // Sizes, not offsets: a browser's <video> keeps its own size when only pinned to the edges.
   fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });

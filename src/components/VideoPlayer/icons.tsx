@@ -1,11 +1,13 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
+import { colors } from '../../config/colors';
+
 /*
  * The player's own icons: light shapes for the dark picture, all in one 1024 × 1024 frame that
  * the drawing scales to the size asked for. Only the fast-forward and next icons take a colour.
  */
 
-const WHITE = '#ffffff';
+const WHITE = colors.white;
 const VIEW_BOX = '0 0 1024 1024';
 
 export type PlayerIconProps = Omit<SvgProps, 'viewBox'> & {

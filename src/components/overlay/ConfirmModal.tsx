@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../../config/colors';
 import { Text } from '../AppText';
 import { customModal, type OverlayPieceProps } from './customModal';
 import { DialogCard } from './DialogCard';
@@ -41,6 +42,6 @@ function ConfirmDialog({
 export const ConfirmModal = customModal()(ConfirmDialog);
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, color: '#333', textAlign: 'center' },
-  content: { fontSize: 16, color: '#333', minHeight: 60, marginTop: 12 },
+  title: { fontSize: 20, color: colors.text, textAlign: 'center' },
+  content: { fontSize: 16, color: colors.text, minHeight: 60, marginTop: 12 },
 });

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../../config/colors';
 import { Text } from '../AppText';
 
 const saxIcon = require('../../res/static/saxIcon.png');
 
-export const DIM = 'rgba(0,0,0,0.5)';
+export const DIM = colors.scrim;
 
 interface Props {
   testID: string;
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '80%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     paddingTop: 40,
     paddingHorizontal: 20,
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -104,5 +105,5 @@ const styles = StyleSheet.create({
   cancel: { borderWidth: 1, borderColor: RED },
   confirm: { backgroundColor: RED },
   cancelText: { color: RED, fontSize: 15 },
-  confirmText: { color: '#fff', fontSize: 15 },
+  confirmText: { color: colors.white, fontSize: 15 },
 });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
+import { colors } from '../../config/colors';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Text } from '../AppText';
 
@@ -10,7 +11,7 @@ export const DEFAULT_LOADING_TEXT = '加载中...';
 export function Loading({ title }: { title?: string }) {
   return (
     <View style={styles.layer} testID="loading" accessibilityLabel={title || DEFAULT_LOADING_TEXT}>
-      <ActivityIndicator size="large" color="#fff" />
+      <ActivityIndicator size="large" color={colors.white} />
       <Text style={styles.text}>{title || DEFAULT_LOADING_TEXT}</Text>
     </View>
   );
@@ -56,9 +57,9 @@ export const LoadingOverlay = {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 14, marginTop: 12 },
+  text: { color: colors.white, fontSize: 14, marginTop: 12 },
 });
