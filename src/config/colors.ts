@@ -29,8 +29,6 @@ export const colors = {
   link: '#2196f3',
   /** The default accent, for pieces that keep it whatever theme the user picked. */
   brand: '#ea8a1c',
-  /** The consent tick and the result pages' button. */
-  amber: '#ff9900',
   /** Prices, warnings and errors. */
   danger: '#f5222d',
   /** Success marks. */
@@ -54,7 +52,10 @@ export const colors = {
   scrimMedium: 'rgba(0,0,0,0.4)',
   /** The light dimming behind the loading overlay. */
   scrimLight: '#00000030',
-  /** Tags and small calls to action: 试看, 续费, 开始学习, compilation prices. */
+  /**
+   * Tags and small calls to action (试看, 续费, 开始学习, compilation prices), the consent tick and
+   * the result pages' button.
+   */
   orange: '#ff9900',
   /** The struck-out former price of a compilation row. */
   orangeLight: '#ffc069',

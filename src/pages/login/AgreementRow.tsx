@@ -48,7 +48,7 @@ export const AgreementRow = forwardRef<AgreementRowHandle, Props>(function Agree
         accessibilityLabel="同意用户协议"
         accessibilityState={{ checked: agreed }}
       >
-        <View style={[styles.tick, { backgroundColor: agreed ? colors.amber : colors.white }]} />
+        <View style={[styles.tick, { backgroundColor: agreed ? colors.orange : colors.white }]} />
       </RowPressable>
       <Text style={styles.text}>
         登录注册即表示您同意

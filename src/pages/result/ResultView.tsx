@@ -31,7 +31,7 @@ export default function ResultView({
       </Text>
       <Button
         title={btnTitle}
-        color={colors.amber}
+        color={colors.orange}
         onPress={onPress}
         style={styles.button}
         textStyle={styles.buttonText}
