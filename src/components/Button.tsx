@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   View,
   type PressableProps,
@@ -12,6 +11,7 @@ import {
 
 import { colors } from '../config/colors';
 import { Text } from './AppText';
+import { RowPressable } from './RowPressable';
 import { useThemeColor } from './useThemeColor';
 
 export type ButtonVariant = 'filled' | 'outline' | 'text';
@@ -91,11 +91,9 @@ export function Button({
   const labelColor = variant === 'filled' ? colors.white : faded ? colors.textMuted : accent;
 
   return (
-    <Pressable
+    <RowPressable
       onPress={press}
       disabled={disabled}
-      // Quick taps in lists are lost in the browser without it.
-      {...({ delayPressIn: 0 } as object)}
       hitSlop={hitSlop}
       testID={testID}
       accessibilityRole="button"
@@ -114,7 +112,7 @@ export function Button({
         {isBusy && <ActivityIndicator size="small" color={labelColor} style={styles.spinner} />}
         {children ?? <Text style={[styles.label, { color: labelColor }, textStyle]}>{title}</Text>}
       </View>
-    </Pressable>
+    </RowPressable>
   );
 }
 
