@@ -6,8 +6,9 @@ import { ActionTypes, type LoadingType, type RequestType } from '../types';
 
 /**
  * Pages one kind of the main list into the `main` slice, under `type`. The main list keeps its
- * rows and paging in the store by design, not in usePageList: the tabs that show it share it. Pages count from 0 and go
- * as `current`, with `action` 0 for a refresh and 1 for more. Same rules as the favourites.
+ * rows and paging in the store by design, not in usePageList: the tabs that show it share it.
+ * Pages count from 0 and go as `current`, with `action` 0 for a refresh and 1 for more. Same
+ * rules as the favourites.
  */
 export function onLoadMainList(
   args: { type: string; requestType: RequestType } & Record<string, unknown>,
