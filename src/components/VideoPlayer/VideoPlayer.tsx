@@ -1039,6 +1039,21 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
     );
   }
 
+  /** The round shade a long press lays over one side: rewind on the left, fast on the right. */
+  private renderShade(left: number, opacity: Animated.Value) {
+    const { height } = this.state;
+    const size = 2 * height;
+    return (
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.shade,
+          { width: size, height: size, borderRadius: height, top: -height / 2, left, opacity },
+        ]}
+      />
+    );
+  }
+
   render() {
     const s = this.state;
     const p = this.props;
@@ -1059,7 +1074,6 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
           transform: [{ rotate: '90deg' }],
         }
       : null;
-    const shadeSize = 2 * s.height;
     return (
       <View style={outer} testID={p.testID ?? 'video-player'}>
         {full ? <StatusBar hidden /> : p.statusBar ? p.statusBar() : <Header />}
@@ -1102,32 +1116,8 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
                 onEnd={this.onEnd}
                 onError={this.onError}
               />
-              <Animated.View
-                pointerEvents="none"
-                style={[
-                  styles.shade,
-                  {
-                    width: shadeSize,
-                    height: shadeSize,
-                    borderRadius: s.height,
-                    top: -s.height / 2,
-                  },
-                  { left: s.width / 5 - shadeSize, opacity: this.leftShade },
-                ]}
-              />
-              <Animated.View
-                pointerEvents="none"
-                style={[
-                  styles.shade,
-                  {
-                    width: shadeSize,
-                    height: shadeSize,
-                    borderRadius: s.height,
-                    top: -s.height / 2,
-                  },
-                  { left: s.width - s.width / 5, opacity: this.rightShade },
-                ]}
-              />
+              {this.renderShade(s.width / 5 - 2 * s.height, this.leftShade)}
+              {this.renderShade(s.width - s.width / 5, this.rightShade)}
               {s.speedTouch ? (
                 <View style={[styles.fastBox, { top: s.topContsTop + 20 }]} pointerEvents="none">
                   <AnFastSvg
