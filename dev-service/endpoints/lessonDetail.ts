@@ -1,38 +1,14 @@
-import lessonsFixture from '../fixtures/lessons.json';
 import detailsFixture from '../fixtures/lessonDetails.json';
 import { fail, ok, type Handler, type ServiceState } from '../types';
 import { isEnvelope, missing, requireUser } from '../users';
 import { videoAddress } from '../videos';
-
-interface LessonRow {
-  id: number;
-  name: string;
-  introduce?: string;
-}
+import { lessonWithList } from './lessons';
 
 interface Extra {
   video?: string;
   introduce?: string;
   job_number?: number;
   like_number?: number;
-}
-
-/** Every lesson of the fixtures with the list it belongs to (a course stage or a compilation). */
-function lessonWithList(id: unknown): { row: LessonRow; list_id: number } | undefined {
-  for (const course of lessonsFixture.courses) {
-    for (const [listId, rows] of Object.entries(
-      course.lessons as Record<string, LessonRow[] | undefined>,
-    )) {
-      const row = rows?.find((r) => String(r.id) === String(id));
-      if (row) return { row, list_id: Number(listId) };
-    }
-  }
-  const details = lessonsFixture.compilations.details as Record<string, { list: LessonRow[] }>;
-  for (const [listId, detail] of Object.entries(details)) {
-    const row = detail.list.find((r) => String(r.id) === String(id));
-    if (row) return { row, list_id: Number(listId) };
-  }
-  return undefined;
 }
 
 interface LikeState {

@@ -36,13 +36,31 @@ const courseOf = (infoId: unknown): Course | undefined =>
   lessonsFixture.courses.find((c) => String(c.info_id) === String(infoId));
 
 /** Every lesson of the fixtures, by id (courses and compilations). */
-export function findLesson(id: unknown) {
-  const rows = [
-    ...lessonsFixture.courses.flatMap((c) => Object.values(c.lessons).flat()),
-    ...Object.values(lessonsFixture.compilations.details).flatMap((d) => d.list),
-  ];
-  return rows.find((row) => String(row.id) === String(id));
+interface LessonRow {
+  id: number;
+  name: string;
+  introduce?: string;
 }
+
+/** A lesson of the fixtures with the list it belongs to (a course stage or a compilation). */
+export function lessonWithList(id: unknown): { row: LessonRow; list_id: number } | undefined {
+  for (const course of lessonsFixture.courses) {
+    for (const [listId, rows] of Object.entries(
+      course.lessons as Record<string, LessonRow[] | undefined>,
+    )) {
+      const row = rows?.find((r) => String(r.id) === String(id));
+      if (row) return { row, list_id: Number(listId) };
+    }
+  }
+  const details = lessonsFixture.compilations.details as Record<string, { list: LessonRow[] }>;
+  for (const [listId, detail] of Object.entries(details)) {
+    const row = detail.list.find((r) => String(r.id) === String(id));
+    if (row) return { row, list_id: Number(listId) };
+  }
+  return undefined;
+}
+
+export const findLesson = (id: unknown): LessonRow | undefined => lessonWithList(id)?.row;
 
 export const lessonEndpoints: Record<string, Handler> = {
   'lesson/page/v1/index': (ctx) => {
