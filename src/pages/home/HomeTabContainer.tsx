@@ -1,8 +1,7 @@
 import { TabActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store';
+import { useThemeColor } from '../../components/useThemeColor';
 import { useInitData, useUser } from '../../store/hooks';
 import type { TabNavigatorHandle } from './HomeTabBar';
 import { isHomeTab } from './homeRules';
@@ -18,7 +17,7 @@ export default function HomeTabContainer({
 }: {
   onRef?: (instance: HomeTabContainerInstance) => void;
 }) {
-  const theme = useSelector((s: RootState) => s.theme.theme);
+  const themeColor = useThemeColor();
   const user = useUser();
   const initData = useInitData();
 
@@ -43,5 +42,5 @@ export default function HomeTabContainer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <HomeTabs themeColor={theme.themeColor} user={user} onNavigator={onNavigator} />;
+  return <HomeTabs themeColor={themeColor} user={user} onNavigator={onNavigator} />;
 }
