@@ -1,6 +1,6 @@
 /*
- * The voice comment sheet on a page of its own, for the browser test: no screen of the app
- * hosts the comment panel yet. It signs as whoever is logged in on this origin.
+ * The voice comment sheet on a page of its own, for the browser test of the recorder alone,
+ * without a homework around it. It signs as whoever is logged in on this origin.
  */
 import { useState } from 'react';
 import { AppRegistry, View } from 'react-native';
