@@ -1,3 +1,5 @@
+import { ThemeFlags } from './theme';
+
 /**
  * The app's named colours. Screens take colours from here (lint bans hex literals in screens);
  * the accent colour is the theme slice's `themeColor`, which the user can change.
@@ -28,7 +30,7 @@ export const colors = {
   /** Links and informational accents. */
   link: '#2196f3',
   /** The default accent, for pieces that keep it whatever theme the user picked. */
-  brand: '#ea8a1c',
+  brand: ThemeFlags.Default,
   /** Prices, warnings and errors. */
   danger: '#f5222d',
   /** Success marks. */
