@@ -14,13 +14,15 @@ export interface PageListProps<T>
   empty?: EmptyViewProps;
   /** Given: the footer shows only under rows, with this much space below it. */
   footerGap?: number;
+  /** Given: the footer shows only under a list longer than this. */
+  footerAfter?: number;
 }
 
 /**
  * A virtualised list wired to usePageList: pull to refresh, load more near the end, the footer
  * under the rows and the empty view for an empty list.
  */
-export function PageList<T>({ list, empty, footerGap, ...rest }: PageListProps<T>) {
+export function PageList<T>({ list, empty, footerGap, footerAfter, ...rest }: PageListProps<T>) {
   const footer = <ListFooter loadingType={list.loadingType} />;
   return (
     <FlatList
@@ -40,9 +42,9 @@ export function PageList<T>({ list, empty, footerGap, ...rest }: PageListProps<T
         />
       }
       ListFooterComponent={
-        footerGap === undefined ? (
+        footerGap === undefined && footerAfter === undefined ? (
           footer
-        ) : list.data.length ? (
+        ) : list.data.length > (footerAfter ?? 0) ? (
           <View style={{ paddingBottom: footerGap }}>{footer}</View>
         ) : null
       }

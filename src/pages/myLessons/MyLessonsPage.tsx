@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
-import { ListFooter } from '../../components/ListFooter';
 import { PageList } from '../../components/PageList';
 import { RowPressable } from '../../components/RowPressable';
 import { Screen, ScreenLoader } from '../../components/screen/Screen';
@@ -61,13 +60,8 @@ export default function MyLessonsPage({ navigation }: ScreenProps<'MyLessonsPage
           list={list}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item, index }) => <LessonRow item={item} index={index} />}
-          ListFooterComponent={
-            list.data.length > FOOTER_AFTER ? (
-              <View style={styles.footer}>
-                <ListFooter loadingType={list.loadingType} />
-              </View>
-            ) : null
-          }
+          footerAfter={FOOTER_AFTER}
+          footerGap={20}
           testID="my-lessons-list"
         />
       )}
@@ -86,5 +80,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 10 },
   name: { fontSize: 16, color: colors.text },
   introduce: { fontSize: 14, color: colors.textMuted, marginTop: 10 },
-  footer: { paddingBottom: 20 },
 });
