@@ -80,7 +80,6 @@ export default function CommentPanel({
   const [heartVisible, setHeartVisible] = useState(false);
   const [reportVisible, setReportVisible] = useState(false);
   const [chosen, setChosen] = useState<CommentRecord | null>(null);
-  const publishing = useRef(false);
   const giving = useRef(false);
 
   const openWriting = () => setInputVisible(true);
@@ -100,9 +99,8 @@ export default function CommentPanel({
     else list.setData((rows) => [place.row, ...rows]);
   };
 
+  // The sheet's 发布 is a Button: it takes no second press until this settles.
   const handlePublish = async (text: string) => {
-    if (publishing.current) return;
-    publishing.current = true;
     try {
       const reply = await generalApi.publishComment({ id: commitData.id, content: text });
       // A refusal keeps the sheet and its text; the client has shown why.
@@ -112,8 +110,6 @@ export default function CommentPanel({
       ToastUtil.Info('发布成功');
     } catch {
       ToastUtil.Info('评论失败');
-    } finally {
-      publishing.current = false;
     }
   };
 
