@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ServiceErrno, type ResponseEnvelope } from '../service/httpClient';
+import { useMounted } from './useMounted';
 
 /**
  * loading: the first answer is not in yet · ready: the record is here · refused: the service
@@ -65,44 +66,40 @@ export function useServiceLoad<T>(
     loading: false,
   });
   const seq = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
-  const ask = useCallback(async (byUser: boolean): Promise<LoadOutcome<T>> => {
-    const mine = ++seq.current;
-    const { endpoint: request, body: sent, key: sentKey } = latest.current;
-    if (byUser) setState((s) => ({ ...s, loading: true }));
-    let outcome: LoadOutcome<T>;
-    try {
-      const envelope = await request(sent);
-      if (envelope.errno !== ServiceErrno.SUCCESS) outcome = { type: 'refused', envelope };
-      else if (envelope.data === undefined || envelope.data === null)
-        outcome = { type: 'failed', error: new Error('no record') };
-      else outcome = { type: 'ready', data: envelope.data, envelope };
-    } catch (error) {
-      outcome = { type: 'failed', error };
-    }
-    if (!mounted.current || mine !== seq.current) return { type: 'stale' };
-    setState((s) => {
-      if (outcome.type === 'ready')
-        return { forKey: sentKey, status: 'ready', data: outcome.data, loading: false };
-      // A failed reload keeps what is on screen.
-      if (s.forKey === sentKey && s.data !== undefined) return { ...s, loading: false };
-      return {
-        forKey: sentKey,
-        status: outcome.type as LoadStatus,
-        data: undefined,
-        loading: false,
-      };
-    });
-    return outcome;
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const ask = useCallback(
+    async (byUser: boolean): Promise<LoadOutcome<T>> => {
+      const mine = ++seq.current;
+      const { endpoint: request, body: sent, key: sentKey } = latest.current;
+      if (byUser) setState((s) => ({ ...s, loading: true }));
+      let outcome: LoadOutcome<T>;
+      try {
+        const envelope = await request(sent);
+        if (envelope.errno !== ServiceErrno.SUCCESS) outcome = { type: 'refused', envelope };
+        else if (envelope.data === undefined || envelope.data === null)
+          outcome = { type: 'failed', error: new Error('no record') };
+        else outcome = { type: 'ready', data: envelope.data, envelope };
+      } catch (error) {
+        outcome = { type: 'failed', error };
+      }
+      if (!mounted.current || mine !== seq.current) return { type: 'stale' };
+      setState((s) => {
+        if (outcome.type === 'ready')
+          return { forKey: sentKey, status: 'ready', data: outcome.data, loading: false };
+        // A failed reload keeps what is on screen.
+        if (s.forKey === sentKey && s.data !== undefined) return { ...s, loading: false };
+        return {
+          forKey: sentKey,
+          status: outcome.type as LoadStatus,
+          data: undefined,
+          loading: false,
+        };
+      });
+      return outcome;
+    },
+    [mounted],
+  );
 
   useEffect(() => {
     // Nothing is set before the reply: the first load's state is derived from the body's key.

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { useMounted } from '../../components/useMounted';
 import { PaymentFlow, type PayMethod, type PayStep, type PaymentFlowOptions } from './paymentFlow';
 
 export interface PaymentFlowHandlers {
@@ -23,14 +24,7 @@ export function usePaymentFlow<S>(options: PaymentFlowOptions<S> & PaymentFlowHa
   const [dialog, setDialog] = useState(false);
   const [querying, setQuerying] = useState(false);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const mounted = useMounted();
   const pay = useCallback(
     async (method: PayMethod, body: Record<string, unknown>) => {
       if (flow.busy) return { step: 'ignored' } as PayStep;
@@ -42,7 +36,7 @@ export function usePaymentFlow<S>(options: PaymentFlowOptions<S> & PaymentFlowHa
       else if (step.step === 'notPaid') handlers.current.onNotPaid();
       return step;
     },
-    [flow],
+    [flow, mounted],
   );
 
   /** "已完成支付". */
@@ -57,7 +51,7 @@ export function usePaymentFlow<S>(options: PaymentFlowOptions<S> & PaymentFlowHa
     else if (step.step === 'notPaid') handlers.current.onNotPaid();
     else if (step.step === 'askAgain') setDialog(true);
     return step;
-  }, [flow]);
+  }, [flow, mounted]);
 
   /** "支付遇到问题，重新支付". */
   const retry = useCallback(() => {

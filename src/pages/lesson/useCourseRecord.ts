@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useMounted } from '../../components/useMounted';
 import type { LoadStatus } from '../../components/useServiceLoad';
 import { ServiceErrno } from '../../service/httpClient';
 import {
@@ -31,14 +32,7 @@ export function useCourseRecord(infoId: Id, listIdDefault: Id | undefined) {
   const built = useRef<CourseTab[]>([]);
   const order = useRef(new RequestOrder());
   const inFlight = useRef<{ ticket: number; listId: Id | undefined } | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const mounted = useMounted();
   /** Asks for one list; true when the reply was the newest and is applied. */
   const ask = useCallback(
     async (sent: Id | undefined): Promise<boolean> => {
@@ -72,7 +66,7 @@ export function useCourseRecord(infoId: Id, listIdDefault: Id | undefined) {
       setLoading(false);
       return true;
     },
-    [infoId],
+    [infoId, mounted],
   );
 
   const load = useCallback(
