@@ -48,19 +48,26 @@ export function renderWith(store: AppStore, ui: ReactElement) {
   return render(<Provider store={store}>{ui}</Provider>);
 }
 
-/** What a screen gets as `navigation`; `focus()` plays the tab coming to the front. */
+/**
+ * What a screen gets as `navigation`: `fire('blur')` plays an event the screen listens for,
+ * `focus()` the tab or screen coming to the front.
+ */
 export function fakeNavigation() {
-  const focus = new Set<() => void>();
+  const listeners = new Map<string, Set<() => void>>();
+  const fire = (event: string) => listeners.get(event)?.forEach((cb) => cb());
   return {
     navigate: jest.fn(),
     dispatch: jest.fn(),
     goBack: jest.fn(),
     canGoBack: () => true,
+    setOptions: jest.fn(),
     addListener: jest.fn((event: string, cb: () => void) => {
-      if (event === 'focus') focus.add(cb);
-      return () => focus.delete(cb);
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(cb);
+      return () => listeners.get(event)?.delete(cb);
     }),
-    focus: () => focus.forEach((cb) => cb()),
+    fire,
+    focus: () => fire('focus'),
   };
 }
 

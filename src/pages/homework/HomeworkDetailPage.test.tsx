@@ -4,7 +4,7 @@ import type { DevService } from '../../../dev-service/server';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
 import { latestVideoPlayer } from '../../testing/expoVideo';
-import { freshStore, renderWith, screenTests } from '../../testing/screen';
+import { fakeNavigation, freshStore, renderWith, screenTests } from '../../testing/screen';
 import { storeUser } from '../../testing/user';
 import { setUserInfo } from '../../store/actions/user';
 import HomeworkDetailPage from './HomeworkDetailPage';
@@ -14,24 +14,8 @@ let service: DevService;
 let store: AppStore;
 const goPage = jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => {});
 
-/** A navigation object whose blur and focus a test can fire. */
-function navigationWithEvents() {
-  const listeners = new Map<string, Set<() => void>>();
-  return {
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    setOptions: jest.fn(),
-    addListener: jest.fn((event: string, cb: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(cb);
-      return () => listeners.get(event)?.delete(cb);
-    }),
-    fire: (event: string) => listeners.get(event)?.forEach((cb) => cb()),
-  };
-}
-
 function open(id: number, isReplay?: number | string) {
-  const navigation = navigationWithEvents();
+  const navigation = fakeNavigation();
   renderWith(
     store,
     <HomeworkDetailPage

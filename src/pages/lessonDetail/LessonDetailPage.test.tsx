@@ -4,7 +4,7 @@ import type { DevService } from '../../../dev-service/server';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
 import { latestVideoPlayer } from '../../testing/expoVideo';
-import { renderWith, screenTests } from '../../testing/screen';
+import { fakeNavigation, renderWith, screenTests } from '../../testing/screen';
 import ToastUtil from '../../utils/ToastUtil';
 import LessonDetailPage from './LessonDetailPage';
 
@@ -15,24 +15,8 @@ let store: AppStore;
 const toast = jest.spyOn(ToastUtil, 'Info').mockImplementation(() => {});
 const goPage = jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => {});
 
-/** A navigation object whose blur a test can fire. */
-function navigationWithBlur() {
-  const listeners = new Map<string, Set<() => void>>();
-  return {
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    setOptions: jest.fn(),
-    addListener: jest.fn((event: string, cb: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(cb);
-      return () => listeners.get(event)?.delete(cb);
-    }),
-    fire: (event: string) => listeners.get(event)?.forEach((cb) => cb()),
-  };
-}
-
 function open(id: number) {
-  const navigation = navigationWithBlur();
+  const navigation = fakeNavigation();
   renderWith(
     store,
     <LessonDetailPage
