@@ -1,3 +1,4 @@
+import { homeworkApi } from '../../src/pages/homework/homeworkApi';
 import { bbsApi } from '../../src/service/bbsApi';
 import { generalApi } from '../../src/service/generalApi';
 import { startTestService } from '../../src/testing/service';
@@ -26,7 +27,7 @@ test('a red heart is paid once per homework with 10 points, and counted on the d
   expect(service.state.users.get(STUDENT)?.point).toBe(90);
   expect((await bbsApi.bbsLike({ id: 4002 })).errno).not.toBe(0);
   expect(service.state.users.get(STUDENT)?.point).toBe(90);
-  const detail = await generalApi.homeworkDetail({ id: 4002 });
+  const detail = await homeworkApi.homeworkDetail({ id: 4002 });
   expect(detail.data).toMatchObject({ like_number: 3, has_like: 'Y' });
 
   service.state.users.get(STUDENT)!.point = 9;
@@ -39,12 +40,12 @@ test("a teacher's first comment is the review, not a row; the next one is a row"
   const first = await generalApi.publishComment({ id: 4002, content: '很好' });
   expect(first.data).toMatchObject({ teacher_name: '王老师', comment_text: '很好' });
   expect((await generalApi.commentList({ id: 4002, page: 1 })).errno).toBe(10005);
-  const detail = await generalApi.homeworkDetail({ id: 4002 });
+  const detail = await homeworkApi.homeworkDetail({ id: 4002 });
   expect(detail.data?.comment_teacher).toMatchObject({
     teacher_name: '王老师',
     comment_text: '很好',
   });
-  const page = await generalApi.homeworkList({ detail_id: 1011, page: 1 });
+  const page = await homeworkApi.homeworkList({ detail_id: 1011, page: 1 });
   const rows = page.data?.list as { id: number; comments: unknown }[];
   expect(rows.find((r) => r.id === 4002)?.comments).toMatchObject({ comment_text: '很好' });
 
@@ -66,12 +67,12 @@ test('homework only for its author is listed and opened for nobody else', async 
     ctime: Date.now(),
   });
   await as(STUDENT);
-  const own = await generalApi.homeworkList({ detail_id: 1011, page: 1 });
+  const own = await homeworkApi.homeworkList({ detail_id: 1011, page: 1 });
   expect(own.data).toMatchObject({ name: '认识萨克斯', job_number: 4, join_number: 4 });
-  expect((await generalApi.homeworkDetail({ id: 5001 })).errno).toBe(0);
+  expect((await homeworkApi.homeworkDetail({ id: 5001 })).errno).toBe(0);
 
   await as(TEACHER);
-  const others = await generalApi.homeworkList({ detail_id: 1011, page: 1 });
+  const others = await homeworkApi.homeworkList({ detail_id: 1011, page: 1 });
   expect(others.data).toMatchObject({ job_number: 3 });
-  expect((await generalApi.homeworkDetail({ id: 5001 })).errno).toBe(4004);
+  expect((await homeworkApi.homeworkDetail({ id: 5001 })).errno).toBe(4004);
 });

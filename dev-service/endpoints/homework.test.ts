@@ -1,10 +1,12 @@
 import type { DevService } from '../types';
 import { storeState } from '../store';
+import { homeworkApi } from '../../src/pages/homework/homeworkApi';
 import { generalApi } from '../../src/service/generalApi';
 import { lessonApi } from '../../src/service/lessonApi';
 import { startTestService } from '../../src/testing/service';
 import { clearDevice, storeUser } from '../../src/testing/user';
 import { addUser } from '../users';
+import { homeworkState } from './homework';
 
 let service: DevService;
 beforeAll(async () => {
@@ -30,7 +32,13 @@ function stored(key: string) {
   return key;
 }
 
-const job = { introduce: ' 老师好 ', detail_id: 1011, is_visible: 'N', video_name: '1001_1.mp4' };
+type HomeworkBody = Parameters<typeof lessonApi.submitHomework>[0];
+const job: HomeworkBody = {
+  introduce: ' 老师好 ',
+  detail_id: 1011,
+  is_visible: 'N',
+  video_name: '1001_1.mp4',
+};
 
 describe('lesson/job/v1/set', () => {
   test.each([
@@ -40,7 +48,8 @@ describe('lesson/job/v1/set', () => {
     ['no note', { introduce: '' }],
   ])('refuses %s, with its text in msg', async (_name, change) => {
     stored('1001_1.mp4');
-    const reply = await lessonApi.submitHomework({ ...job, ...change });
+    // Bodies the app's types would stop: the stand-in must refuse them all the same.
+    const reply = await lessonApi.submitHomework({ ...job, ...change } as HomeworkBody);
     expect(reply.errno).not.toBe(0);
     expect(reply.msg).toBeTruthy();
     expect(reply.errmsg).toBeUndefined();
@@ -50,12 +59,13 @@ describe('lesson/job/v1/set', () => {
     stored('1001_1.mp4');
     const reply = await lessonApi.submitHomework(job);
     expect(reply).toMatchObject({ errno: 0, msg: '提交成功' });
-    const mine = await generalApi.getJobList({ page: 1, page_size: 10 });
+    const kept = homeworkState(service.state).jobs.find((j) => j.video_name === '1001_1.mp4');
+    expect(kept).toBeDefined();
+    const mine = await homeworkApi.getJobList({ page: 1, page_size: 10 });
     expect(mine.data).toEqual([
       expect.objectContaining({
         lesson_name: '认识萨克斯',
-        video_name: '1001_1.mp4',
-        internal: { page: 'HomeworkDetailPage', jump: { id: expect.any(Number) } },
+        internal: { page: 'HomeworkDetailPage', jump: { id: kept!.id } },
       }),
     ]);
   });

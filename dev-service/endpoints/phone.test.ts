@@ -22,7 +22,8 @@ test('a code is "sent" by keeping it where tests read it, also over the control 
   expect(await res.json()).toEqual({ '13812345678': code });
 });
 
-test.each([[{}], [{ phone: '1381234567' }], [{ phone: '12812345678' }]])(
+// No phone at all (undefined is left out of the body), a short one, one outside the plan.
+test.each([[{ phone: undefined }], [{ phone: '1381234567' }], [{ phone: '12812345678' }]])(
   'a code request with %p is refused and sends nothing',
   async (body) => {
     expect((await userApi.sendMsg(body)).errno).not.toBe(0);

@@ -36,7 +36,7 @@ export interface PagingRules {
 export type PageQuery = Record<string, unknown> & { page_size?: unknown };
 
 export type PageOutcome<T> =
-  | { type: 'reply'; envelope: ResponseEnvelope; rows: T[] }
+  | { type: 'reply'; envelope: ResponseEnvelope<unknown>; rows: T[] }
   | { type: 'failure' };
 
 export function initialPageListState<T>(initPage: number): PageListState<T> {

@@ -12,19 +12,27 @@ import {
   settleRequest,
   type PageListState,
   type PageOutcome,
-  type PageQuery,
 } from './pageListState';
 
 export type { PageQuery } from './pageListState';
 
-export interface PageListOptions<T> {
-  requestMethod: (body: PageQuery) => Promise<ResponseEnvelope>;
+/** The fields a list sends with every page: its endpoint's own, when the endpoint names them. */
+type ListFields<Body> = [Body] extends [never]
+  ? Record<string, unknown>
+  : Partial<NonNullable<Body>>;
+
+/**
+ * The options of one list. `Row` is a row, `Reply` what the endpoint answers (a list of rows
+ * unless `handleData` takes the rows out of it), `Body` what the endpoint takes.
+ */
+export interface PageListOptions<Row, Reply = Row[], Body = never> {
+  requestMethod: (body: Body) => Promise<ResponseEnvelope<Reply>>;
   /** Sent with every request; may change between requests. */
-  requestData?: Record<string, unknown>;
+  requestData?: NoInfer<ListFields<Body>>;
   /** Send the page number as `current` instead of `page`. */
   isCurrent?: boolean;
-  /** Turns the reply's data into rows (e.g. `(d) => d.list`). */
-  handleData?: (data: any) => T[];
+  /** Turns the reply's data into rows (e.g. `(d) => d?.list ?? []`). */
+  handleData?: (data: Reply | undefined) => Row[];
   initPage?: number;
   /** Load the first page when the screen first shows. */
   isHandleRefresh?: boolean;
@@ -35,6 +43,12 @@ export interface PageListOptions<T> {
   handleEmpty?: () => void;
   pageSize?: number;
 }
+
+/* What the hook itself reads: any endpoint, any rows function. */
+type HeldOptions<Row> = Omit<PageListOptions<Row>, 'requestMethod' | 'handleData'> & {
+  requestMethod: (body: never) => Promise<ResponseEnvelope<unknown>>;
+  handleData?: (data: never) => Row[];
+};
 
 export interface PageList<T> {
   data: T[];
@@ -48,8 +62,17 @@ export interface PageList<T> {
   setPage: (page: number) => void;
 }
 
-/** Holds one list's rows and paging state and sends its page requests. */
-export function usePageList<T = any>(options: PageListOptions<T>): PageList<T> {
+/**
+ * Holds one list's rows and paging state and sends its page requests. The rows' type comes from
+ * the endpoint: its reply's entries, or what `handleData` makes of its reply.
+ */
+export function usePageList<Row, Body = never>(
+  options: PageListOptions<Row, Row[], Body>,
+): PageList<Row>;
+export function usePageList<Row, Reply, Body = never>(
+  options: PageListOptions<Row, Reply, Body> & { handleData: (data: Reply | undefined) => Row[] },
+): PageList<Row>;
+export function usePageList<T>(options: HeldOptions<T>): PageList<T> {
   const optionsRef = useRef(options);
   // Requests read the latest options; a screen's changed requestData counts from its next render.
   useLayoutEffect(() => {
@@ -83,10 +106,15 @@ export function usePageList<T = any>(options: PageListOptions<T>): PageList<T> {
 
       let outcome: PageOutcome<T>;
       try {
-        const envelope = await o.requestMethod(body);
+        // The body is the endpoint's own fields (requestData, extra) and the paging fields.
+        const envelope = await o.requestMethod(body as never);
         const raw =
-          envelope.errno === 0 ? (o.handleData ? o.handleData(envelope.data) : envelope.data) : [];
-        outcome = { type: 'reply', envelope, rows: Array.isArray(raw) ? raw : [] };
+          envelope.errno === 0
+            ? o.handleData
+              ? o.handleData(envelope.data as never)
+              : envelope.data
+            : [];
+        outcome = { type: 'reply', envelope, rows: Array.isArray(raw) ? (raw as T[]) : [] };
       } catch {
         outcome = { type: 'failure' };
       }

@@ -33,7 +33,7 @@ export interface ServiceLoadOptions {
   enabled?: boolean;
 }
 
-type Request<T> = (body?: Record<string, unknown>) => Promise<ResponseEnvelope<T>>;
+type Request<T, Body> = (body: Body) => Promise<ResponseEnvelope<T>>;
 
 /** Same fields, same values: the same request, however often the screen builds the literal. */
 function bodyKey(body: Record<string, unknown> | undefined): string {
@@ -46,13 +46,14 @@ function bodyKey(body: Record<string, unknown> | undefined): string {
  * changes; only the answer to the newest request counts, and nothing lands after unmount.
  * A reply with errno 0 but no record counts as failed (a detail screen has nothing to draw).
  */
-export function useServiceLoad<T>(
-  endpoint: Request<T>,
-  body?: Record<string, unknown>,
+export function useServiceLoad<T, Body = void>(
+  endpoint: Request<T, Body>,
+  // The endpoint's own body type: a wrong field is a type error at the screen.
+  body?: NoInfer<Body>,
   options: ServiceLoadOptions = {},
 ): ServiceLoad<T> {
   const enabled = options.enabled ?? true;
-  const key = bodyKey(body);
+  const key = bodyKey(body as Record<string, unknown> | undefined);
   const latest = useRef({ endpoint, body, key });
   useLayoutEffect(() => {
     latest.current = { endpoint, body, key };
@@ -75,7 +76,8 @@ export function useServiceLoad<T>(
       if (byUser) setState((s) => ({ ...s, loading: true }));
       let outcome: LoadOutcome<T>;
       try {
-        const envelope = await request(sent);
+        // Held back (`enabled` false) until the body is complete.
+        const envelope = await request(sent as Body);
         if (envelope.errno !== ServiceErrno.SUCCESS) outcome = { type: 'refused', envelope };
         else if (envelope.data === undefined || envelope.data === null)
           outcome = { type: 'failed', error: new Error('no record') };

@@ -3,6 +3,25 @@ import { get, post, sameSigner, TransportError, type ResponseEnvelope } from './
 /** Turns a reply's `data` into the record callers get; wrong fields dropped, never throws. */
 export type ReplyParser<T> = (data: unknown) => T | undefined;
 
+/** An id as callers pass it: the service sends and takes both forms. */
+export type Id = number | string;
+
+/** The body of an entry whose fields are not written down: any record. */
+export type LooseBody = Record<string, unknown>;
+
+/** What an entry takes: a record of fields, or nothing at all (`void`). */
+export type BodyShape = object | void;
+
+/** The fields the paging kit adds to a list's own (`page`, or `current` where a list says so). */
+export interface PageFields {
+  page?: number;
+  current?: number;
+  page_size?: number;
+}
+
+/** The body of a paged list: its own fields and the paging fields. */
+export type Paged<Fields extends object = Record<never, never>> = Fields & PageFields;
+
 export interface EndpointSpec<T = unknown> {
   method: 'POST' | 'GET';
   path: string;
@@ -12,24 +31,69 @@ export interface EndpointSpec<T = unknown> {
   parse?: ReplyParser<T>;
 }
 
-/** Marks an entry as answering with records of type T (checked by `parse` when given). */
-export interface TypedEndpointSpec<T> extends EndpointSpec<T> {
-  readonly reply: T;
+/** Marks an entry as answering with `Reply` and taking `Body` (both for the type checker only). */
+export interface TypedEndpointSpec<Reply, Body extends BodyShape = LooseBody>
+  extends EndpointSpec<Reply> {
+  readonly reply: Reply;
+  readonly body: Body;
 }
 
-export type Endpoint<T> = (body?: Record<string, unknown>) => Promise<ResponseEnvelope<T>>;
+type Reply<T> = Promise<ResponseEnvelope<T>>;
+
+/*
+ * Every field of the body must be named, with a value of its type or undefined: records and route
+ * parameters hold their fields as optional ones, and JSON leaves an undefined field out, so the
+ * service refuses such a request as it would one without the field.
+ */
+type Sendable<Body> = { [K in keyof Body]: Body[K] | undefined };
+
+/* Nothing to send: no argument. Only optional fields: the argument may be left out. */
+type Send<T, Body> = [Body] extends [void]
+  ? () => Reply<T>
+  : Partial<Body> extends Body
+    ? (body?: Sendable<Body>) => Reply<T>
+    : (body: Sendable<Body>) => Reply<T>;
+
+/** One entry of a catalogue: the request function, with its method and path to read. */
+export type Endpoint<T, Body extends BodyShape = LooseBody> = Send<T, Body> & {
+  readonly method: EndpointSpec['method'];
+  readonly path: string;
+};
 
 /* An entry made without postFor/getFor answers `unknown`: callers cannot name a type for it. */
-type EndpointOf<S> = S extends TypedEndpointSpec<infer T> ? Endpoint<T> : Endpoint<unknown>;
+type EndpointOf<S> =
+  S extends TypedEndpointSpec<infer T, infer Body> ? Endpoint<T, Body> : Endpoint<unknown>;
 
-/** A POST entry answering with `T`; give `parse` wherever the app renders or stores the reply. */
-export function postFor<T>(path: string, options: Omit<EndpointSpec<T>, 'method' | 'path'> = {}) {
-  return { method: 'POST', path, ...options } as TypedEndpointSpec<T>;
+type EntryOptions<T> = Omit<EndpointSpec<T>, 'method' | 'path'>;
+
+/**
+ * A POST entry answering with `Reply` and taking `Body`. Without `Body` the entry takes any
+ * record; with `noArgument` it takes nothing. Give `parse` wherever the app renders or stores
+ * the reply.
+ */
+export function postFor<Reply>(
+  path: string,
+  options: EntryOptions<Reply> & { noArgument: true },
+): TypedEndpointSpec<Reply, void>;
+export function postFor<Reply, Body extends BodyShape = LooseBody>(
+  path: string,
+  options?: EntryOptions<Reply>,
+): TypedEndpointSpec<Reply, Body>;
+export function postFor<Reply>(path: string, options: EntryOptions<Reply> = {}) {
+  return { method: 'POST', path, ...options } as TypedEndpointSpec<Reply, BodyShape>;
 }
 
-/** A GET entry answering with `T`. */
-export function getFor<T>(path: string, options: Omit<EndpointSpec<T>, 'method' | 'path'> = {}) {
-  return { method: 'GET', path, ...options } as TypedEndpointSpec<T>;
+/** A GET entry answering with `Reply`; `Query` gives its query fields as `Body` does a POST's. */
+export function getFor<Reply>(
+  path: string,
+  options: EntryOptions<Reply> & { noArgument: true },
+): TypedEndpointSpec<Reply, void>;
+export function getFor<Reply, Query extends BodyShape = LooseBody>(
+  path: string,
+  options?: EntryOptions<Reply>,
+): TypedEndpointSpec<Reply, Query>;
+export function getFor<Reply>(path: string, options: EntryOptions<Reply> = {}) {
+  return { method: 'GET', path, ...options } as TypedEndpointSpec<Reply, BodyShape>;
 }
 
 function checked<T>(envelope: ResponseEnvelope, parse?: ReplyParser<T>): ResponseEnvelope<T> {
@@ -46,20 +110,22 @@ function checked<T>(envelope: ResponseEnvelope, parse?: ReplyParser<T>): Respons
 
 /**
  * Turns a table of paths into endpoint functions. A POST sends the caller's record as its body;
- * a GET sends it as the query string. Entries made with `postFor<T>`/`getFor<T>` answer with T.
+ * a GET sends it as the query string. Entries made with `postFor`/`getFor` answer with their
+ * `Reply` and take their `Body`.
  */
-export function defineCatalogue<Table extends Record<string, EndpointSpec<any>>>(
+export function defineCatalogue<Table extends Record<string, EndpointSpec<unknown>>>(
   table: Table,
 ): { [K in keyof Table]: EndpointOf<Table[K]> } {
-  const out: Record<string, Endpoint<unknown>> = {};
+  const out: Record<string, unknown> = {};
   for (const name of Object.keys(table)) {
     const { method, path, noArgument, parse } = table[name];
-    out[name] = async (arg) => {
+    const send = async (arg?: Record<string, unknown>) => {
       const body = noArgument ? undefined : arg;
       const envelope =
         method === 'GET' ? await get(path, { params: body }) : await post(path, body);
       return checked(envelope, parse);
     };
+    out[name] = Object.assign(send, { method, path });
   }
   return out as { [K in keyof Table]: EndpointOf<Table[K]> };
 }

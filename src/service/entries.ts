@@ -1,4 +1,4 @@
-import { postFor } from './catalogue';
+import { postFor, type BodyShape, type LooseBody } from './catalogue';
 import {
   looseList,
   looseListPage,
@@ -10,15 +10,23 @@ import {
 } from './replies';
 import type { UserRecord } from './types';
 
-/* The catalogue entries every catalogue has several of, each a POST of its path. */
+/*
+ * The catalogue entries every catalogue has several of, each a POST of its path. Each takes the
+ * entry's body as its type argument (`noReply<{ id: Id }>(...)`); without one, any record.
+ */
 
 /** An entry whose reply no caller reads. */
-export const noReply = (path: string) => postFor<undefined>(path, { parse: noData });
+export const noReply = <Body extends BodyShape = LooseBody>(path: string) =>
+  postFor<undefined, Body>(path, { parse: noData });
 /** An entry answering one record that no screen reads field by field yet. */
-export const loose = (path: string) => postFor<LooseRecord>(path, { parse: looseRecord });
+export const loose = <Body extends BodyShape = LooseBody>(path: string) =>
+  postFor<LooseRecord, Body>(path, { parse: looseRecord });
 /** An entry answering a list of such records. */
-export const looseRows = (path: string) => postFor<LooseRecord[]>(path, { parse: looseList });
+export const looseRows = <Body extends BodyShape = LooseBody>(path: string) =>
+  postFor<LooseRecord[], Body>(path, { parse: looseList });
 /** An entry answering a page of such records under `list`. */
-export const loosePage = (path: string) => postFor<LoosePage>(path, { parse: looseListPage });
+export const loosePage = <Body extends BodyShape = LooseBody>(path: string) =>
+  postFor<LoosePage, Body>(path, { parse: looseListPage });
 /** A login road: the reply is the user as it will be stored. */
-export const userLogin = (path: string) => postFor<UserRecord>(path, { parse: parseUserRecord });
+export const userLogin = <Body extends BodyShape = LooseBody>(path: string) =>
+  postFor<UserRecord, Body>(path, { parse: parseUserRecord });

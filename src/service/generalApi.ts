@@ -1,5 +1,5 @@
-import { defineCatalogue, postFor } from './catalogue';
-import { loose, loosePage, looseRows, noReply, userLogin } from './entries';
+import { defineCatalogue, postFor, type Id, type Paged } from './catalogue';
+import { loose, loosePage, looseRows, noReply } from './entries';
 import {
   parseFavoriteRows,
   parseMessageCategories,
@@ -17,49 +17,52 @@ import {
   type PublishedComment,
 } from './commentRecords';
 
-/** Endpoints shared by lessons, homework, comments, messages, points, favourites and orders. */
+/** A favourite: the item's id and its kind (`Category`: "MUSIC", "LESSON" ...). */
+type FavoriteTarget = { id: Id; category: string | undefined };
+
+/**
+ * Endpoints several families call: comments, messages, points, favourites, the sign-in and the
+ * phone binding. An endpoint one family owns lives in that family's catalogue, and only there.
+ */
 export const generalApi = defineCatalogue({
-  homeworkList: loose('lesson/job/v1/list'),
-  lessonDetail: loose('lesson/page/v1/detail'),
-  lessonLike: noReply('lesson/operation/v1/like'),
-  compilation: loose('lesson/page/v1/compilation/info'),
-  compilationDetail: loose('lesson/page/v1/compilation/list'),
-  homeworkDetail: loose('lesson/job/v1/detail'),
-  commentList: postFor<CommentRecord[]>('bbs/comment/v1/list', { parse: parseCommentRows }),
-  // The reply is the new comment (a review when a teacher answered): the panel merges it.
-  publishComment: postFor<PublishedComment>('bbs/comment/v1/add', {
-    parse: parsePublishedComment,
+  commentList: postFor<CommentRecord[], Paged<{ id: Id }>>('bbs/comment/v1/list', {
+    parse: parseCommentRows,
   }),
+  // The reply is the new comment (a review when a teacher answered): the panel merges it.
+  publishComment: postFor<PublishedComment, { id: Id } & ({ content: string } | { audio: string })>(
+    'bbs/comment/v1/add',
+    { parse: parsePublishedComment },
+  ),
   messageCenter: postFor<MessageCategoryEntry[]>('center/msg/v1/index', {
+    noArgument: true,
     parse: parseMessageCategories,
   }),
-  systemMessageList: loosePage('center/msg/v1/system/list'),
-  messageList: loosePage('center/msg/v1/comment/list'),
-  pointDetailList: loosePage('user/material/v1/point/list'),
-  shopList: loosePage('shop/point/v1/index'),
-  shopDetail: loose('shop/point/v1/detail'),
-  ownIndexList: looseRows('user/account/v1/bbs/list'),
-  favList: postFor<FavoriteRow[]>('user/my/v1/fav/list', { parse: parseFavoriteRows }),
-  delFav: noReply('user/fav/v1/delete'),
-  addFav: noReply('user/fav/v1/add'),
-  musicDetail: loose('bbs/music/v1/detail'),
-  getUserInfo: loose('user/account/v1/info'),
-  getOrderList: looseRows('user/my/v1/order/list'),
-  getJobList: looseRows('user/my/v1/job/list'),
-  // The user's own courses; the lesson family's getLessonList is the lessons of one course.
-  getLessonList: looseRows('user/my/v1/lesson/list'),
-  insSet: postFor<SignInReward>('user/material/v1/ins/set', { parse: parseSignIn }),
-  orderWxPay: loose('pay/order/v1/wxpay'),
-  orderAlipay: loose('pay/order/v1/alipay'),
-  queryOrder: loose('pay/order/v1/query'),
-  CDKEYList: loosePage('user/account/v1/cash'),
-  cashPoint: noReply('shop/point/v1/cash'),
-  usedCDK: noReply('user/account/v1/cash/use'),
-  wechatLogin: userLogin('login/v1/wechat'),
-  umengWechatLogin: userLogin('login/v1/wechat/umeng'),
-  bindPhone: noReply('login/v1/phone/bind'),
+  systemMessageList: loosePage<Paged>('center/msg/v1/system/list'),
+  messageList: loosePage<Paged<{ category: 'JOB' | 'BBS' }>>('center/msg/v1/comment/list'),
+  pointDetailList: loosePage<Paged>('user/material/v1/point/list'),
+  shopList: loosePage<Paged>('shop/point/v1/index'),
+  shopDetail: loose<{ id: Id }>('shop/point/v1/detail'),
+  ownIndexList: looseRows<Paged<{ user_id: Id; category: 'BBS' | 'JOB' }>>(
+    'user/account/v1/bbs/list',
+  ),
+  favList: postFor<FavoriteRow[], Paged<{ requestType: 'refresh' | 'more' }>>(
+    'user/my/v1/fav/list',
+    { parse: parseFavoriteRows },
+  ),
+  delFav: noReply<FavoriteTarget>('user/fav/v1/delete'),
+  addFav: noReply<FavoriteTarget>('user/fav/v1/add'),
+  musicDetail: loose<{ id: Id }>('bbs/music/v1/detail'),
+  getUserInfo: loose<{ user_id: Id }>('user/account/v1/info'),
+  insSet: postFor<SignInReward>('user/material/v1/ins/set', {
+    noArgument: true,
+    parse: parseSignIn,
+  }),
+  CDKEYList: loosePage<Paged>('user/account/v1/cash'),
+  cashPoint: noReply<{ id: Id }>('shop/point/v1/cash'),
+  usedCDK: noReply<{ id: Id }>('user/account/v1/cash/use'),
+  bindPhone: noReply<{ phone: string; verify: string }>('login/v1/phone/bind'),
   // The signed POST in use; initApi.ys is an unsigned GET of the same path.
-  ys: postFor<PrivacyText>('user/account/v1/ys', { parse: parsePrivacyText }),
+  ys: postFor<PrivacyText>('user/account/v1/ys', { noArgument: true, parse: parsePrivacyText }),
 });
 
 export default generalApi;

@@ -10,7 +10,7 @@ import type { InitData } from './types';
 
 export const initApi = defineCatalogue({
   initialize: postFor<Partial<InitData>>('config/initialize/v1/get', { parse: parseInitData }),
-  upgrade: postFor<UpgradeInfo>('center/upgrade/v1/do', { parse: parseUpgrade }),
+  upgrade: postFor<UpgradeInfo>('center/upgrade/v1/do', { noArgument: true, parse: parseUpgrade }),
   ys: getFor<PrivacyText>('user/account/v1/ys', { noArgument: true, parse: parsePrivacyText }),
 });
 

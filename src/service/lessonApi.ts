@@ -1,9 +1,15 @@
-import { defineCatalogue } from './catalogue';
+import { defineCatalogue, type Id } from './catalogue';
 import { loosePage, noReply } from './entries';
 
 export const lessonApi = defineCatalogue({
   getMainList: loosePage('Home/indexV1'),
-  submitHomework: noReply('lesson/job/v1/set'),
+  // `video_name` is the object key of the uploaded video.
+  submitHomework: noReply<{
+    introduce: string;
+    detail_id: Id;
+    is_visible: 'Y' | 'N';
+    video_name: string;
+  }>('lesson/job/v1/set'),
 });
 
 export default lessonApi;

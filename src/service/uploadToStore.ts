@@ -14,7 +14,7 @@ export class UploadTokenError extends Error {
 
 /** One token for a bucket, and for media the key it will be stored under. */
 export async function getUploadToken(bucket: QiniuBucket, fileName?: string): Promise<string> {
-  const body: Record<string, unknown> = fileName ? { bucket, file_name: fileName } : { bucket };
+  const body = fileName ? { bucket, file_name: fileName } : { bucket };
   const reply = await userApi.getQiniuToken(body);
   const token = reply.data?.token;
   if (reply.errno !== ServiceErrno.SUCCESS || typeof token !== 'string' || !token) {

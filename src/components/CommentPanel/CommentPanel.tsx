@@ -59,7 +59,7 @@ export default function CommentPanel({
   handleData,
 }: CommentPanelProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const list = usePageList<CommentRecord>({
+  const list = usePageList({
     requestMethod: generalApi.commentList,
     requestData: { id: commitData.id },
   });

@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import ModalUtil from '../../components/overlay/ModalUtil';
 import SwipeBottomModal from '../../components/SwipeBottomModal';
 import { colors } from '../../config/colors';
+import type { Id } from '../../service/catalogue';
 import type { ResponseEnvelope } from '../../service/httpClient';
 import type { UserState } from '../../store/types';
 import ToastUtil from '../../utils/ToastUtil';
@@ -16,7 +17,7 @@ export interface ModalAudioRecordProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   /** The homework or post the comment is for. */
-  id: unknown;
+  id: Id | undefined;
   user: Pick<UserState, 'user_id'>;
   /** Gets the whole reply of a published comment. */
   publishCallback?: (reply: ResponseEnvelope) => void;

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { qiniuBucket } from '../../config/appConfig';
 import { ServiceErrno, type ResponseEnvelope } from '../../service/httpClient';
+import type { Id } from '../../service/catalogue';
 import { generalApi } from '../../service/generalApi';
 import { uploadToStore } from '../../service/uploadToStore';
 import { UploadKey } from '../../utils/UploadKey';
@@ -34,7 +35,7 @@ export type AudioPublishOutcome =
 
 /** Token, upload and the comment, one after the other; never throws. */
 export async function publishAudioComment(
-  target: { id: unknown; key: string; uri: string },
+  target: { id: Id | undefined; key: string; uri: string },
   os: string = Platform.OS,
 ): Promise<AudioPublishOutcome> {
   const file = withoutQuery(target.uri);

@@ -69,7 +69,7 @@ export default function HomeWorkListPage({ navigation, route }: ScreenProps<'Hom
   const { id, list_id } = route.params ?? {};
   // The latest page's counts stand: they may change while the user scrolls.
   const [header, setHeader] = useState<HomeworkPage | null>(null);
-  const list = usePageList<HomeworkRow>({
+  const list = usePageList({
     requestMethod: homeworkApi.homeworkList,
     requestData: { detail_id: id, list_id },
     handleData: (page: HomeworkPage | undefined) => {

@@ -53,7 +53,7 @@ function Card({ row, user, index }: { row: MyHomework; user: UserState; index: n
 /** The homework the user handed in, each card leading where the service's link points. */
 export default function MyHomeworkPage({ navigation }: ScreenProps<'MyHomeworkPage'>) {
   const user = useUser();
-  const list = usePageList<MyHomework>({ requestMethod: homeworkApi.getJobList });
+  const list = usePageList({ requestMethod: homeworkApi.getJobList });
   return (
     <Screen title="我的作业" navigation={navigation} testID="my-homework-page">
       <PageList

@@ -1,4 +1,4 @@
-import { defineCatalogue, postFor } from '../../service/catalogue';
+import { defineCatalogue, postFor, type Id, type Paged } from '../../service/catalogue';
 import {
   parseHomeworkDetail,
   parseHomeworkPage,
@@ -9,9 +9,14 @@ import {
 } from './types';
 
 export const homeworkApi = defineCatalogue({
-  homeworkList: postFor<HomeworkPage>('lesson/job/v1/list', { parse: parseHomeworkPage }),
-  homeworkDetail: postFor<HomeworkDetail>('lesson/job/v1/detail', { parse: parseHomeworkDetail }),
-  getJobList: postFor<MyHomework[]>('user/my/v1/job/list', { parse: parseMyHomework }),
+  homeworkList: postFor<HomeworkPage, Paged<{ detail_id: Id; list_id?: Id }>>(
+    'lesson/job/v1/list',
+    { parse: parseHomeworkPage },
+  ),
+  homeworkDetail: postFor<HomeworkDetail, { id: Id }>('lesson/job/v1/detail', {
+    parse: parseHomeworkDetail,
+  }),
+  getJobList: postFor<MyHomework[], Paged>('user/my/v1/job/list', { parse: parseMyHomework }),
 });
 
 export default homeworkApi;

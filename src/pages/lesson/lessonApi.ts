@@ -1,4 +1,4 @@
-import { defineCatalogue, postFor } from '../../service/catalogue';
+import { defineCatalogue, postFor, type Id } from '../../service/catalogue';
 import {
   parseCompilationDetail,
   parseCompilationInfo,
@@ -10,14 +10,19 @@ import {
 
 export const lessonApi = defineCatalogue({
   // The lessons of one list of a course, with the course around them.
-  getLessonList: postFor<CourseRecord>('lesson/page/v1/list', { parse: parseCourseRecord }),
+  getLessonList: postFor<CourseRecord, { list_id: Id; info_id: Id }>('lesson/page/v1/list', {
+    parse: parseCourseRecord,
+  }),
   compilation: postFor<CompilationInfo>('lesson/page/v1/compilation/info', {
     noArgument: true,
     parse: parseCompilationInfo,
   }),
-  compilationDetail: postFor<CompilationDetail>('lesson/page/v1/compilation/list', {
-    parse: parseCompilationDetail,
-  }),
+  compilationDetail: postFor<CompilationDetail, { list_id: Id }>(
+    'lesson/page/v1/compilation/list',
+    {
+      parse: parseCompilationDetail,
+    },
+  ),
 });
 
 export default lessonApi;

@@ -1,11 +1,13 @@
-import { defineCatalogue, postFor } from '../../service/catalogue';
+import { defineCatalogue, postFor, type Id } from '../../service/catalogue';
 import { noReply } from '../../service/entries';
 import { parseLessonDetail, type LessonDetail } from './types';
 
 export const lessonDetailApi = defineCatalogue({
-  lessonDetail: postFor<LessonDetail>('lesson/page/v1/detail', { parse: parseLessonDetail }),
+  lessonDetail: postFor<LessonDetail, { id: Id }>('lesson/page/v1/detail', {
+    parse: parseLessonDetail,
+  }),
   // The reply carries only its message.
-  lessonLike: noReply('lesson/operation/v1/like'),
+  lessonLike: noReply<{ detail_id: Id }>('lesson/operation/v1/like'),
 });
 
 export default lessonDetailApi;

@@ -45,7 +45,7 @@ function LessonRow({ item, index }: { item: MyLesson; index: number }) {
 
 /** The courses the user has bought. */
 export default function MyLessonsPage({ navigation }: ScreenProps<'MyLessonsPage'>) {
-  const list = usePageList<MyLesson>({ requestMethod: myLessonsApi.getLessonList });
+  const list = usePageList({ requestMethod: myLessonsApi.getLessonList });
   return (
     <Screen
       title="我的课程"

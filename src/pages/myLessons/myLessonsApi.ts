@@ -1,9 +1,9 @@
-import { defineCatalogue, postFor } from '../../service/catalogue';
+import { defineCatalogue, postFor, type Paged } from '../../service/catalogue';
 import { parseMyLessons, type MyLesson } from './types';
 
 export const myLessonsApi = defineCatalogue({
   // The user's own courses; the course screen's "lesson/page/v1/list" is another list.
-  getLessonList: postFor<MyLesson[]>('user/my/v1/lesson/list', { parse: parseMyLessons }),
+  getLessonList: postFor<MyLesson[], Paged>('user/my/v1/lesson/list', { parse: parseMyLessons }),
 });
 
 export default myLessonsApi;

@@ -1,13 +1,18 @@
-import { defineCatalogue, postFor } from '../../service/catalogue';
+import { defineCatalogue, postFor, type Paged } from '../../service/catalogue';
 import { parseCreatedPayment, type CreatedPayment } from '../../flows/pay/types';
 import { parseOrderList, parseOrderStatus, type OrderRecord, type OrderStatus } from './types';
 
-/** Course orders: paying for an enrolment or an open order, the status query, the order list. */
+/**
+ * Course orders: paying for an enrolment or an open order, the status query, the order list.
+ * The two payment entries take the body the screen builds for the shared pay flow.
+ */
 export const orderApi = defineCatalogue({
   orderWxPay: postFor<CreatedPayment>('pay/order/v1/wxpay', { parse: parseCreatedPayment }),
   orderAlipay: postFor<CreatedPayment>('pay/order/v1/alipay', { parse: parseCreatedPayment }),
-  queryOrder: postFor<OrderStatus>('pay/order/v1/query', { parse: parseOrderStatus }),
-  getOrderList: postFor<OrderRecord[]>('user/my/v1/order/list', { parse: parseOrderList }),
+  queryOrder: postFor<OrderStatus, { order_id: string }>('pay/order/v1/query', {
+    parse: parseOrderStatus,
+  }),
+  getOrderList: postFor<OrderRecord[], Paged>('user/my/v1/order/list', { parse: parseOrderList }),
 });
 
 export default orderApi;

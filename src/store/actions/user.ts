@@ -16,7 +16,6 @@ import { ActionTypes, type UserRecord } from '../types';
 export const serialise = serialiseUserStore;
 
 type LoginAction = typeof ActionTypes.LOGIN | typeof ActionTypes.SMS_LOGIN;
-type Body = Record<string, unknown>;
 
 /*
  * The signing key never leaves the secret store: the slice and the "setUserData" listeners get
@@ -42,11 +41,11 @@ const LOGIN_FAILED_TEXT = '登录失败';
  * leaves no trace; a transport failure rejects. A reply without an id or a signing key is no
  * login: the caller gets it as a refusal and the user sees "登录失败".
  */
-function loginWith(
-  endpoint: (body?: Body) => Promise<ResponseEnvelope<UserRecord>>,
+function loginWith<Body>(
+  endpoint: (body: Body) => Promise<ResponseEnvelope<UserRecord>>,
   type: LoginAction,
 ) {
-  return (body: Body = {}): AppThunk<Promise<ResponseEnvelope<UserRecord>>> =>
+  return (body: Body): AppThunk<Promise<ResponseEnvelope<UserRecord>>> =>
     async (dispatch) => {
       const res = await endpoint(body);
       if (res.errno !== 0) return res;
@@ -87,7 +86,9 @@ export function setUserInfo(changes: Partial<UserRecord> = {}): AppThunk<Promise
  * into the record, if the request was signed for the user stored now. A late reply after a
  * logout, or after another user logged in, belongs to nobody here.
  */
-export function getUserCounts(body: Body = {}): AppThunk<Promise<ResponseEnvelope>> {
+export function getUserCounts(
+  body: Parameters<typeof userApi.getCounts>[0],
+): AppThunk<Promise<ResponseEnvelope>> {
   return async (dispatch) => {
     const res = await userApi.getCounts(body);
     if (res.errno !== 0) return res;

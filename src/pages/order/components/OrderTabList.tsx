@@ -20,7 +20,7 @@ export default function OrderTabList({
   tab: OrderTab;
   onPay: (order: OrderRecord) => void;
 }) {
-  const list = usePageList<OrderRecord>({ requestMethod: orderApi.getOrderList });
+  const list = usePageList({ requestMethod: orderApi.getOrderList });
   const rows = useMemo(() => rowsOfTab(tab, list.data), [tab, list.data]);
   const { getData, loadingType, refreshLoading } = list;
   const sent = list.data.length;
