@@ -29,9 +29,10 @@ test('getInstance gives the one bus the app uses', () => {
   expect(EventBus.getInstance()).toBe(EventBus);
   const heard = jest.fn();
   const off = EventBus.getInstance().addListener('updateMessage', heard);
-  EventBus.fireEvent('updateMessage', [1]);
+  const entries = [{ category: 'SYSTEM', has_new_msg: 'Y' }];
+  EventBus.fireEvent('updateMessage', entries);
   off();
-  expect(heard).toHaveBeenCalledWith([1]);
+  expect(heard).toHaveBeenCalledWith(entries);
 });
 
 test('a listener that removes itself while the event runs does not rob the next one', () => {

@@ -1,21 +1,56 @@
-/** The app-wide event names, so a typo is a type error rather than a silent no-op. */
-export type AppEvent =
-  | 'setUserData'
-  | 'logout'
-  | 'updateMessage'
-  | 'setTabIndex'
-  | 'updateCartNum'
-  | 'setAddress'
-  | 'refreshPage'
-  | 'updateAttentionData'
-  | 'setNotification';
+import type { MessageCategoryEntry } from '../service/replies';
+import type { UserRecord } from '../service/types';
 
-type Listener = (payload: any) => void;
+/**
+ * The records of events that one family fires and hears itself, named by that family from its
+ * `types.ts` (interface merging):
+ *
+ *   declare module '../../utils/EventBus' {
+ *     interface FamilyEventRecords { address: AddressRecord }
+ *   }
+ *
+ * Until a family names its record, its events carry a loose record.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FamilyEventRecords {}
+
+type FamilyRecord<K extends string> = K extends keyof FamilyEventRecords
+  ? FamilyEventRecords[K]
+  : Record<string, unknown>;
+
+/** A payload without fields: `{}` and nothing else. */
+export type NoFields = Record<string, never>;
+
+/** Every event of the app and its payload, so a wrong name or payload is a type error. */
+export interface AppEvents {
+  /** The user record after every change of it, with `isLogin`. */
+  setUserData: UserRecord & { isLogin: true };
+  /** The service said the login has expired. */
+  logout: NoFields;
+  /** The tab now shown (0 courses, 1 community, 2 messages, 3 my). */
+  setTabIndex: number;
+  /** The message centre's categories, fresh from the service. */
+  updateMessage: MessageCategoryEntry[];
+  setNotification: { value: unknown };
+  /** -1: the cart has one line fewer; any other number: the count to show. */
+  updateCartNum: number;
+  /** The address list in pick mode hands the chosen address to checkout. */
+  setAddress: FamilyRecord<'address'>;
+  /** The address form saved: the list reloads. */
+  refreshPage: NoFields;
+  /** A follow ("add") or unfollow ("cancel") of the user in `item`, its `follow` already set. */
+  updateAttentionData: { type: 'add' | 'cancel'; item: FamilyRecord<'followUser'> };
+}
+
+export type AppEvent = keyof AppEvents;
+
+export type Listener<K extends AppEvent> = (payload: AppEvents[K]) => void;
+type AnyListener = (payload: never) => void;
 
 /** The one process-wide bus between screens that are not parent and child. */
 class Bus {
   private static instance: Bus | null = null;
-  private listeners = new Map<string, Set<Listener>>();
+  private listeners = new Map<AppEvent, Set<AnyListener>>();
 
   static getInstance(): Bus {
     if (!Bus.instance) Bus.instance = new Bus();
@@ -28,7 +63,7 @@ class Bus {
   }
 
   /** Returns the way to stop listening, for effects' clean-up. */
-  addListener(name: AppEvent, listener: Listener): () => void {
+  addListener<K extends AppEvent>(name: K, listener: Listener<K>): () => void {
     let set = this.listeners.get(name);
     if (!set) this.listeners.set(name, (set = new Set()));
     set.add(listener);
@@ -36,13 +71,13 @@ class Bus {
   }
 
   /** Stops the function hearing any event it was added for. */
-  removeListener(listener: Listener): void {
+  removeListener(listener: AnyListener): void {
     for (const name of [...this.listeners.keys()]) this.forget(name, listener);
   }
 
-  fireEvent(name: AppEvent, payload?: unknown): void {
+  fireEvent<K extends AppEvent>(name: K, payload: AppEvents[K]): void {
     // Copy first: a listener may remove itself (or another) while we go.
-    for (const l of [...(this.listeners.get(name) ?? [])]) l(payload);
+    for (const l of [...(this.listeners.get(name) ?? [])]) (l as Listener<K>)(payload);
   }
 
   /** Whether anyone listens for the event now. */
@@ -50,7 +85,7 @@ class Bus {
     return (this.listeners.get(name)?.size ?? 0) > 0;
   }
 
-  private forget(name: string, listener: Listener) {
+  private forget(name: AppEvent, listener: AnyListener) {
     const set = this.listeners.get(name);
     if (!set) return;
     set.delete(listener);

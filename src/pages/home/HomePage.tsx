@@ -75,7 +75,7 @@ export default function HomePage({ navigation, route }: ScreenProps<'HomePage'>)
       if (!shouldRefreshMessages(tabIndexNow.current, userNow.current)) return;
       messageCenter()
         .then((reply) => {
-          if (reply.errno === 0) EventBus.fireEvent('updateMessage', reply.data);
+          if (reply.errno === 0) EventBus.fireEvent('updateMessage', reply.data ?? []);
         })
         .catch(() => {
           // The tab keeps its list.

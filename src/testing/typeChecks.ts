@@ -1,0 +1,87 @@
+/*
+ * Checks for the type checker, not for Jest: nothing here runs. Each line under
+ * `@ts-expect-error` must stay an error, or the type check of `npm test` fails ("unused
+ * directive"); the lines without one must stay valid.
+ */
+import { usePageList } from '../components/usePageList';
+import { useServiceLoad } from '../components/useServiceLoad';
+import { homeworkApi } from '../pages/homework/homeworkApi';
+import type { HomeworkPage } from '../pages/homework/types';
+import { orderApi } from '../pages/order/orderApi';
+import { defineCatalogue, postFor } from '../service/catalogue';
+import { loose } from '../service/entries';
+import { generalApi } from '../service/generalApi';
+import { lessonApi } from '../service/lessonApi';
+import { looseRecord } from '../service/replies';
+import { EventBus } from '../utils/EventBus';
+
+export async function catalogueBodyChecks() {
+  // @ts-expect-error `detailId` is no field of the homework list
+  await homeworkApi.homeworkList({ detailId: 1011 });
+  // @ts-expect-error `is_visible` is "Y" or "N"
+  await lessonApi.submitHomework({ introduce: '', detail_id: 1, is_visible: true, video_name: '' });
+  // @ts-expect-error the binding needs the SMS code too
+  await generalApi.bindPhone({ phone: '13812345678' });
+  // @ts-expect-error the sign-in takes nothing
+  await generalApi.insSet({ day: 1 });
+  // A field may be named with a value not known yet: records hold their fields as optional ones.
+  await homeworkApi.homeworkDetail({ id: undefined });
+
+  // An entry written the old way, without a body type, takes any record.
+  const older = defineCatalogue({
+    list: postFor<string[]>('old/list'),
+    detail: loose('old/detail'),
+  });
+  await older.list({ anything: 1 });
+  await older.detail();
+
+  // Replies are typed by the entry's parser.
+  const detail = await homeworkApi.homeworkDetail({ id: 1 });
+  // @ts-expect-error a homework detail has no `title`
+  void detail.data?.title;
+  void looseRecord;
+}
+
+export function useListChecks() {
+  // The rows come from the endpoint: a list of orders.
+  const orders = usePageList({ requestMethod: orderApi.getOrderList });
+  const status: number | undefined = orders.data[0]?.status;
+  // @ts-expect-error an order row has no `title`
+  void orders.data[0]?.title;
+
+  // Or from what handleData makes of the reply; requestData holds the endpoint's own fields.
+  const homework = usePageList({
+    requestMethod: homeworkApi.homeworkList,
+    requestData: { detail_id: 1011 },
+    handleData: (page) => page?.list ?? [],
+  });
+  const face: string | undefined = homework.data[0]?.face;
+  usePageList({
+    requestMethod: homeworkApi.homeworkList,
+    // @ts-expect-error `detailId` is no field of the homework list
+    requestData: { detailId: 1011 },
+    handleData: (page: HomeworkPage | undefined) => page?.list ?? [],
+  });
+
+  // @ts-expect-error the detail's body is its endpoint's: `id`
+  useServiceLoad(homeworkApi.homeworkDetail, { homework_id: 1 });
+  return { status, face };
+}
+
+export function eventChecks() {
+  EventBus.fireEvent('updateCartNum', -1);
+  // @ts-expect-error the cart count is a number
+  EventBus.fireEvent('updateCartNum', 'x');
+  // @ts-expect-error no such event
+  EventBus.fireEvent('updateCart', 1);
+  // @ts-expect-error the tab index is a number, not its name
+  EventBus.addListener('setTabIndex', (tab: string) => tab.length);
+  EventBus.addListener('updateMessage', (entries) => {
+    // @ts-expect-error a category entry has `name`, not `title`
+    void entries[0]?.title;
+  });
+  EventBus.addListener('updateAttentionData', ({ type }) => {
+    // @ts-expect-error the change is "add" or "cancel"
+    if (type === 'remove') return;
+  });
+}
