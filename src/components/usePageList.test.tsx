@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 
 type Row = (typeof rows)[number];
-const requestMethod = (body: Record<string, unknown>) => post(PATH, body);
+const requestMethod = (body: Record<string, unknown>) => post<Row[]>(PATH, body);
 
 function ListScreen(props: Partial<PageListOptions<Row>>) {
   const list = usePageList<Row>({ requestMethod, ...props });

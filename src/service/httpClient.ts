@@ -159,7 +159,7 @@ export function sameSigner<T extends ResponseEnvelope>(copy: T, of: ResponseEnve
 }
 
 /** A signed POST of a path relative to the service's base URL. */
-export async function post<T = any>(path: string, body?: Body): Promise<ResponseEnvelope<T>> {
+export async function post<T = unknown>(path: string, body?: Body): Promise<ResponseEnvelope<T>> {
   const identity = await getSigningIdentity();
   const common = buildCommonParams(identity.uid);
   const _sign = sign(common, identity.key);
@@ -186,7 +186,7 @@ export async function post<T = any>(path: string, body?: Body): Promise<Response
 }
 
 /** An unsigned GET; `params` go as the query string. */
-export async function get<T = any>(
+export async function get<T = unknown>(
   path: string,
   options: GetSettings = {},
 ): Promise<ResponseEnvelope<T>> {

@@ -4,7 +4,7 @@
  */
 
 /** Every reply of the signed service. */
-export interface ResponseEnvelope<T = any> {
+export interface ResponseEnvelope<T = unknown> {
   errno: number;
   errmsg?: string;
   /** The older capitalised endpoints carry their text here instead of errmsg. */

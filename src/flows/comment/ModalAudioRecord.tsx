@@ -7,6 +7,7 @@ import ModalUtil from '../../components/overlay/ModalUtil';
 import SwipeBottomModal from '../../components/SwipeBottomModal';
 import { colors } from '../../config/colors';
 import type { Id } from '../../service/catalogue';
+import type { PublishedComment } from '../../service/commentRecords';
 import type { ResponseEnvelope } from '../../service/httpClient';
 import type { UserState } from '../../store/types';
 import ToastUtil from '../../utils/ToastUtil';
@@ -20,7 +21,7 @@ export interface ModalAudioRecordProps {
   id: Id | undefined;
   user: Pick<UserState, 'user_id'>;
   /** Gets the whole reply of a published comment. */
-  publishCallback?: (reply: ResponseEnvelope) => void;
+  publishCallback?: (reply: ResponseEnvelope<PublishedComment>) => void;
 }
 
 /** Recorder first, then a preview with 发布评论. Everything inside goes when the sheet closes. */

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { qiniuBucket } from '../../config/appConfig';
 import { ServiceErrno, type ResponseEnvelope } from '../../service/httpClient';
 import type { Id } from '../../service/catalogue';
+import type { PublishedComment } from '../../service/commentRecords';
 import { generalApi } from '../../service/generalApi';
 import { uploadToStore } from '../../service/uploadToStore';
 import { UploadKey } from '../../utils/UploadKey';
@@ -29,7 +30,7 @@ export function audioCommentKey(
 }
 
 export type AudioPublishOutcome =
-  | { kind: 'done'; reply: ResponseEnvelope }
+  | { kind: 'done'; reply: ResponseEnvelope<PublishedComment> }
   | { kind: 'refused' }
   | { kind: 'failed' };
 
