@@ -66,35 +66,31 @@ type EndpointOf<S> =
 
 type EntryOptions<T> = Omit<EndpointSpec<T>, 'method' | 'path'>;
 
+/* One maker per method; `noArgument: true` makes an entry that takes no argument. */
+function entryFor(method: EndpointSpec['method']) {
+  function entry<Reply>(
+    path: string,
+    options: EntryOptions<Reply> & { noArgument: true },
+  ): TypedEndpointSpec<Reply, void>;
+  function entry<Reply, Body extends BodyShape = LooseBody>(
+    path: string,
+    options?: EntryOptions<Reply>,
+  ): TypedEndpointSpec<Reply, Body>;
+  function entry<Reply>(path: string, options: EntryOptions<Reply> = {}) {
+    return { method, path, ...options } as TypedEndpointSpec<Reply, BodyShape>;
+  }
+  return entry;
+}
+
 /**
  * A POST entry answering with `Reply` and taking `Body`. Without `Body` the entry takes any
  * record; with `noArgument` it takes nothing. Give `parse` wherever the app renders or stores
  * the reply.
  */
-export function postFor<Reply>(
-  path: string,
-  options: EntryOptions<Reply> & { noArgument: true },
-): TypedEndpointSpec<Reply, void>;
-export function postFor<Reply, Body extends BodyShape = LooseBody>(
-  path: string,
-  options?: EntryOptions<Reply>,
-): TypedEndpointSpec<Reply, Body>;
-export function postFor<Reply>(path: string, options: EntryOptions<Reply> = {}) {
-  return { method: 'POST', path, ...options } as TypedEndpointSpec<Reply, BodyShape>;
-}
+export const postFor = entryFor('POST');
 
-/** A GET entry answering with `Reply`; `Query` gives its query fields as `Body` does a POST's. */
-export function getFor<Reply>(
-  path: string,
-  options: EntryOptions<Reply> & { noArgument: true },
-): TypedEndpointSpec<Reply, void>;
-export function getFor<Reply, Query extends BodyShape = LooseBody>(
-  path: string,
-  options?: EntryOptions<Reply>,
-): TypedEndpointSpec<Reply, Query>;
-export function getFor<Reply>(path: string, options: EntryOptions<Reply> = {}) {
-  return { method: 'GET', path, ...options } as TypedEndpointSpec<Reply, BodyShape>;
-}
+/** A GET entry answering with `Reply`; its second type argument names the query fields. */
+export const getFor = entryFor('GET');
 
 function checked<T>(envelope: ResponseEnvelope, parse?: ReplyParser<T>): ResponseEnvelope<T> {
   if (!parse || envelope.errno !== 0) return envelope as ResponseEnvelope<T>;
