@@ -21,8 +21,8 @@ import {
 type FavoriteTarget = { id: Id; category: string | undefined };
 
 /**
- * Endpoints several families call: comments, messages, points, favourites, the sign-in and the
- * phone binding. An endpoint one family owns lives in that family's catalogue, and only there.
+ * Endpoints several families call: comments, messages, favourites, the sign-in and the phone
+ * binding. An endpoint one family owns lives in that family's catalogue, and only there.
  */
 export const generalApi = defineCatalogue({
   commentList: postFor<CommentRecord[], Paged<{ id: Id }>>('bbs/comment/v1/list', {
@@ -39,9 +39,6 @@ export const generalApi = defineCatalogue({
   }),
   systemMessageList: loosePage<Paged>('center/msg/v1/system/list'),
   messageList: loosePage<Paged<{ category: 'JOB' | 'BBS' }>>('center/msg/v1/comment/list'),
-  pointDetailList: loosePage<Paged>('user/material/v1/point/list'),
-  shopList: loosePage<Paged>('shop/point/v1/index'),
-  shopDetail: loose<{ id: Id }>('shop/point/v1/detail'),
   ownIndexList: looseRows<Paged<{ user_id: Id; category: 'BBS' | 'JOB' }>>(
     'user/account/v1/bbs/list',
   ),
@@ -57,9 +54,6 @@ export const generalApi = defineCatalogue({
     noArgument: true,
     parse: parseSignIn,
   }),
-  CDKEYList: loosePage<Paged>('user/account/v1/cash'),
-  cashPoint: noReply<{ id: Id }>('shop/point/v1/cash'),
-  usedCDK: noReply<{ id: Id }>('user/account/v1/cash/use'),
   bindPhone: noReply<{ phone: string; verify: string }>('login/v1/phone/bind'),
   // The signed POST in use; initApi.ys is an unsigned GET of the same path.
   ys: postFor<PrivacyText>('user/account/v1/ys', { noArgument: true, parse: parsePrivacyText }),
