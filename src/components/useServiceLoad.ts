@@ -76,7 +76,7 @@ export function useServiceLoad<T, Body = void>(
       if (byUser) setState((s) => ({ ...s, loading: true }));
       let outcome: LoadOutcome<T>;
       try {
-        // Held back (`enabled` false) until the body is complete.
+        // The screen gives the body its endpoint takes; it is left out only for one that takes none.
         const envelope = await request(sent as Body);
         if (envelope.errno !== ServiceErrno.SUCCESS) outcome = { type: 'refused', envelope };
         else if (envelope.data === undefined || envelope.data === null)
