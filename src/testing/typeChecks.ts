@@ -12,6 +12,7 @@ import { defineCatalogue, postFor } from '../service/catalogue';
 import { loose } from '../service/entries';
 import { generalApi } from '../service/generalApi';
 import { lessonApi } from '../service/lessonApi';
+import { userApi } from '../service/userApi';
 import { looseRecord } from '../service/replies';
 import { EventBus } from '../utils/EventBus';
 
@@ -24,6 +25,8 @@ export async function catalogueBodyChecks() {
   await generalApi.bindPhone({ phone: '13812345678' });
   // @ts-expect-error the sign-in takes nothing
   await generalApi.insSet({ day: 1 });
+  // @ts-expect-error a GET's query is checked too: "Y" or "N"
+  await userApi.notice({ on_off: 'on' });
   // A field may be named with a value not known yet: records hold their fields as optional ones.
   await homeworkApi.homeworkDetail({ id: undefined });
 
