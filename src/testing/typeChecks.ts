@@ -13,7 +13,6 @@ import { loose } from '../service/entries';
 import { generalApi } from '../service/generalApi';
 import { lessonApi } from '../service/lessonApi';
 import { userApi } from '../service/userApi';
-import { looseRecord } from '../service/replies';
 import { EventBus } from '../utils/EventBus';
 
 export async function catalogueBodyChecks() {
@@ -42,7 +41,6 @@ export async function catalogueBodyChecks() {
   const detail = await homeworkApi.homeworkDetail({ id: 1 });
   // @ts-expect-error a homework detail has no `title`
   void detail.data?.title;
-  void looseRecord;
 }
 
 export function useListChecks() {
