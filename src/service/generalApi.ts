@@ -33,8 +33,6 @@ export const generalApi = defineCatalogue({
   messageCenter: postFor<MessageCategoryEntry[]>('center/msg/v1/index', {
     parse: parseMessageCategories,
   }),
-  systemMessageList: loosePage('center/msg/v1/system/list'),
-  messageList: loosePage('center/msg/v1/comment/list'),
   pointDetailList: loosePage('user/material/v1/point/list'),
   shopList: loosePage('shop/point/v1/index'),
   shopDetail: loose('shop/point/v1/detail'),
