@@ -36,9 +36,17 @@ export function messagesOf(state: ServiceState): MessagesState {
 }
 
 const asList = (rows: unknown[]) => ({ list: rows });
+/** Fixture addresses are relative to the service: pictures, and the pages notices link to. */
 const withPictures = (origin: string) => (row: Record<string, unknown>) => {
   const info = row.user_info as { face?: string } | undefined;
-  return info ? { ...row, user_info: { ...info, face: absolute(origin, info.face) } } : row;
+  const out = info ? { ...row, user_info: { ...info, face: absolute(origin, info.face) } } : row;
+  const link = row.internal as { page?: string; jump?: { url?: string } } | undefined;
+  if (link?.page === 'WebView' && link.jump?.url && !/^https?:/.test(link.jump.url))
+    return {
+      ...out,
+      internal: { ...link, jump: { ...link.jump, url: `${origin}/${link.jump.url}` } },
+    };
+  return out;
 };
 const now = () => new Date().toISOString().slice(5, 16).replace('T', ' ');
 
