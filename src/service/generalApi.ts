@@ -1,5 +1,5 @@
 import { defineCatalogue, postFor, type Id, type Paged } from './catalogue';
-import { loose, loosePage, looseRows, noReply } from './entries';
+import { loose, looseRows, noReply } from './entries';
 import {
   parseFavoriteRows,
   parseMessageCategories,
@@ -21,8 +21,8 @@ import {
 type FavoriteTarget = { id: Id; category: string | undefined };
 
 /**
- * Endpoints several families call: comments, messages, favourites, the sign-in and the phone
- * binding. An endpoint one family owns lives in that family's catalogue, and only there.
+ * Endpoints several families call: comments, the message centre, favourites, the sign-in and the
+ * phone binding. An endpoint one family owns lives in that family's catalogue, and only there.
  */
 export const generalApi = defineCatalogue({
   commentList: postFor<CommentRecord[], Paged<{ id: Id }>>('bbs/comment/v1/list', {
@@ -37,8 +37,6 @@ export const generalApi = defineCatalogue({
     noArgument: true,
     parse: parseMessageCategories,
   }),
-  systemMessageList: loosePage<Paged>('center/msg/v1/system/list'),
-  messageList: loosePage<Paged<{ category: 'JOB' | 'BBS' }>>('center/msg/v1/comment/list'),
   ownIndexList: looseRows<Paged<{ user_id: Id; category: 'BBS' | 'JOB' }>>(
     'user/account/v1/bbs/list',
   ),
