@@ -23,6 +23,7 @@ import { formatSeconds } from '../../utils/text';
 import { Text } from '../AppText';
 import { applyBrightness } from './brightness';
 import {
+  adjustSeek,
   AUTO_HIDE_MS,
   brightnessBase,
   dotMove,
@@ -57,11 +58,12 @@ import {
   SvgVideoStop,
 } from './icons';
 import {
+  boxSize,
   directionOf,
-  fullScreenSize,
-  inlineHeight,
+  playerScreen,
   progressMappings,
   type Mapping,
+  type Size,
 } from './layout';
 import {
   AnFastSvg,
@@ -89,20 +91,9 @@ import {
   type VideoSurfaceHandle,
 } from './VideoSurface';
 
-/*
- * The screen's size, read once when the player is first loaded. Phones give the upright
- * screen (system bars included); a browser gives its viewport as it stands.
- */
-const SCREEN = (() => {
-  if (Platform.OS === 'web') {
-    const d = Dimensions.get('window');
-    return { width: d.width, height: d.height };
-  }
-  const d = Dimensions.get('screen');
-  return { width: Math.min(d.width, d.height), height: Math.max(d.width, d.height) };
-})();
-const W = SCREEN.width;
-const H = SCREEN.height;
+/** The screen as it stands now; read again whenever the window changes (a turn, a resize). */
+const readScreen = () =>
+  playerScreen(Platform.OS === 'web', Dimensions.get('window'), Dimensions.get('screen'));
 
 const REPLAY_DELAY_MS = 300;
 const FADE_MS = 300;
@@ -186,6 +177,7 @@ interface PlayerState {
   showChangeList: boolean;
   /** Bumped when the mappings are remade, so the bars pick up the new ones. */
   mappingsVersion: number;
+  screen: Size;
 }
 
 type Timer = ReturnType<typeof setTimeout> | null;
@@ -194,7 +186,10 @@ type Timer = ReturnType<typeof setTimeout> | null;
 export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerState> {
   static defaultProps = { autoPlay: true, showSmallCont: true };
 
+  private readonly firstScreen = readScreen();
+
   state: PlayerState = {
+    screen: this.firstScreen,
     paused: true,
     isEnd: false,
     onload: false,
@@ -203,9 +198,7 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
     suggestDirection: 'landscape',
     videoSizeHeight: 0,
     smallP: true,
-    width: W,
-    height: inlineHeight(W),
-    rotated: false,
+    ...boxSize(false, 'landscape', this.firstScreen, PlayerDevice.screenTurns),
     LinearGradientHeight: 60,
     topContsTop: 0,
     bottomContsBottom: 0,
@@ -265,12 +258,17 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
   private brightnessNext: number | null = null;
   private dragId = 0;
   private ismoveDot = false;
+  /** This press became a drag: the browser's click after its release is no tap. */
+  private pressDragged = false;
+  /** The time of the last progress report while the buffering box shows; none just after it shows. */
+  private stalledAt: number | null = null;
   private speedalltime: number | null = null;
   private touchX = 0;
   private dotPosition = 0;
-  private frame: Frame = { left: 0, top: 0, screenWidth: W, rotated: false };
+  private frame: Frame = { left: 0, top: 0, screenWidth: this.firstScreen.width, rotated: false };
   private unmounted = false;
   private stopFullScreenWatch: () => void = () => {};
+  private stopScreenWatch: () => void = () => {};
 
   private readonly surfaceRef = createRef<VideoSurfaceHandle>();
   private readonly boxRef = createRef<View>();
@@ -326,8 +324,27 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
     this.stopFullScreenWatch = PlayerDevice.onFullScreenLeft(() => {
       if (!this.state.smallP) this.changeSmallBox();
     });
+    const watch = Dimensions.addEventListener('change', this.onScreenChange);
+    this.stopScreenWatch = () => watch.remove();
     if (this.props.autoPlay) this.setState({ paused: false });
   }
+
+  /** A turned or resized window: the box keeps its mode at the new size. */
+  private onScreenChange = () => {
+    const screen = readScreen();
+    const size = boxSize(
+      !this.state.smallP,
+      this.state.suggestDirection,
+      screen,
+      PlayerDevice.screenTurns,
+    );
+    this.remakeMappings(size.width);
+    this.setState((s) => ({
+      screen,
+      ...size,
+      mappingsVersion: s.mappingsVersion + 1,
+    }));
+  };
 
   componentDidUpdate(prev: VideoPlayerProps) {
     // A new address is a new video: nothing is known of it until it loads.
@@ -337,6 +354,7 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
   componentWillUnmount() {
     this.unmounted = true;
     this.stopFullScreenWatch();
+    this.stopScreenWatch();
     [
       this.TimeHideConts,
       this.TimerePlay,
@@ -391,10 +409,10 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
     if (!this.state.videoSizeHeight) return;
     void PlayerDevice.enterFullScreen();
     if (this.state.suggestDirection === 'portrait') {
-      const size = fullScreenSize('portrait', SCREEN, PlayerDevice.screenTurns);
+      const size = boxSize(true, 'portrait', this.state.screen, PlayerDevice.screenTurns);
       this.setState({ height: size.height, smallP: false, bottomContsBottom: 30 });
     } else {
-      const size = fullScreenSize('landscape', SCREEN, PlayerDevice.screenTurns);
+      const size = boxSize(true, 'landscape', this.state.screen, PlayerDevice.screenTurns);
       this.remakeMappings(size.width);
       this.setState((s) => ({
         width: size.width,
@@ -419,11 +437,10 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
 
   changeSmallBox = () => {
     if (!this.state.videoSizeHeight) return;
-    this.remakeMappings(W);
+    const size = boxSize(false, 'landscape', this.state.screen, PlayerDevice.screenTurns);
+    this.remakeMappings(size.width);
     this.setState((s) => ({
-      width: W,
-      height: inlineHeight(W),
-      rotated: false,
+      ...size,
       smallP: true,
       showConts: false,
       showLockCont: false,
@@ -574,16 +591,30 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
       this.setState({ showOpenVip: true, paused: true, showConts: false });
       this.changeSmallBox();
     }
-    if (Platform.OS !== 'android' && this.state.showLoading) this.setState({ showLoading: false });
+    if (Platform.OS !== 'android' && this.state.showLoading)
+      this.progressWhileStalled(e.currentTime);
     this.dotX.setValue(e.currentTime);
     this.bufferX.setValue(e.playableDuration);
   };
 
+  /**
+   * The browser's player reports the time four times a second even while it stalls: the box goes
+   * only once two reports show the time moving.
+   */
+  private progressWhileStalled(time: number) {
+    const before = this.stalledAt;
+    this.stalledAt = time;
+    if (before !== null && time !== before) this.setState({ showLoading: false });
+  }
+
   private onBuffer = (e: { isBuffering: boolean }) => {
     this.props.onBuffer?.(e);
     if (Platform.OS === 'android') this.setState({ showLoading: e.isBuffering });
-    // Elsewhere the box shows while playing and goes at the next progress report.
-    else if (e.isBuffering) this.setState({ showLoading: !this.state.paused });
+    // Elsewhere the box shows while playing and goes once playback moves on.
+    else if (e.isBuffering) {
+      this.stalledAt = null;
+      this.setState({ showLoading: !this.state.paused });
+    }
   };
 
   private onEnd = () => {
@@ -609,7 +640,16 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
 
   // ---- taps and long presses ----
 
+  private onPressIn = () => {
+    this.pressDragged = false;
+    this.measure();
+  };
+
   private onTap = () => {
+    if (this.pressDragged) {
+      this.pressDragged = false;
+      return;
+    }
     try {
       if (this.props.hideKeyboard) Keyboard.dismiss();
       this.clear('TimeHideConts');
@@ -664,6 +704,7 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
   // ---- drags of the picture ----
 
   private dragStart(p: Point) {
+    this.pressDragged = true;
     this.clear('TimeHideConts');
     this.samples = [];
     this.direction = null;
@@ -846,6 +887,13 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
     this.endSeekDrag();
   }
 
+  /** A screen reader's or the keyboard's step of the seek handle. */
+  private onDotStep = (direction: 1 | -1) => {
+    if (this.cutOff || !this.state.onload) return;
+    this.activateAutoHide();
+    this.seek(adjustSeek(this.nowCurrentTime, this.state.duration, direction));
+  };
+
   private dotDragTakenOver() {
     this.endSeekDrag();
     this.speedRef.current?.setDotBorder('idle');
@@ -895,7 +943,11 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
             <SvgVideoBack width="20" height="20" />
             <Text
               numberOfLines={1}
-              style={[styles.title, { maxWidth: (smallP ? W : H) / 3 }, backVideoNameStyle]}
+              style={[
+                styles.title,
+                { maxWidth: (smallP ? this.state.screen.width : this.state.screen.height) / 3 },
+                backVideoNameStyle,
+              ]}
             >
               {backVideoName ?? ''}
             </Text>
@@ -904,7 +956,7 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
         <View style={[styles.setting, { top: topContsTop, right: edge }]}>
           {moreSetting ? (
             moreSetting()
-          ) : (
+          ) : this.props.onMoreFun ? (
             <Pressable
               onPress={() => this.props.onMoreFun?.()}
               testID="player-more"
@@ -914,7 +966,7 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
             >
               <SvgVideoSetting width="20" height="20" />
             </Pressable>
-          )}
+          ) : null}
         </View>
       </Animated.View>
     );
@@ -998,6 +1050,7 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
               playBufferX={this.mappings.playBufferX}
               isMovingDot={() => this.ismoveDot}
               dotHandlers={this.dotResponder.panHandlers}
+              onStep={this.onDotStep}
             />
             {this.renderModeButton()}
           </View>
@@ -1063,14 +1116,14 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
       ? [
           styles.full,
           Platform.OS === 'web' ? ({ position: 'fixed' } as unknown as ViewStyle) : null,
-          s.rotated ? { width: W, height: H } : { width: s.width, height: s.height },
+          s.rotated ? s.screen : { width: s.width, height: s.height },
         ]
       : null;
     const turned: StyleProp<ViewStyle> = s.rotated
       ? {
           position: 'absolute',
-          left: (W - s.width) / 2,
-          top: (H - s.height) / 2,
+          left: (s.screen.width - s.width) / 2,
+          top: (s.screen.height - s.height) / 2,
           transform: [{ rotate: '90deg' }],
         }
       : null;
@@ -1090,11 +1143,12 @@ export default class VideoPlayer extends PureComponent<VideoPlayerProps, PlayerS
           >
             <Pressable
               style={StyleSheet.absoluteFill}
-              onPressIn={this.measure}
+              onPressIn={this.onPressIn}
               onPress={this.onTap}
               onLongPress={this.onLongPress}
               onPressOut={this.speedLongTouchOut}
               testID="player-surface"
+              accessibilityRole="button"
               accessibilityLabel="视频画面"
             >
               <VideoSurface

@@ -21,7 +21,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ThemeFlags } from '../../config/theme';
 import { formatSeconds } from '../../utils/text';
 import { Text } from '../AppText';
-import { trackLength } from './gestures';
+import { keyStep, trackLength } from './gestures';
 import {
   SvgVideoBrightness,
   SvgVideoFastSpeed,
@@ -289,6 +289,11 @@ export interface SpeedHandle {
   setDotBorder(border: DotBorder): void;
 }
 
+const ADJUST_ACTIONS = [
+  { name: 'increment', label: '快进' },
+  { name: 'decrement', label: '快退' },
+] as const;
+
 const BORDER_STEPS: Record<DotBorder, number> = { idle: 0, seeking: 1, dragged: 2 };
 
 export interface SpeedProps {
@@ -307,6 +312,8 @@ export interface SpeedProps {
   /** Whether a seek is being dragged (read at each progress event). */
   isMovingDot: () => boolean;
   dotHandlers?: GestureResponderHandlers;
+  /** One step of the seek handle for screen readers and the arrow keys: 1 on, -1 back. */
+  onStep?: (direction: 1 | -1) => void;
 }
 
 /** The progress bar: time, played and buffered parts with the dot, total time. */
@@ -364,7 +371,29 @@ export const Speed = forwardRef<SpeedHandle, SpeedProps>(function Speed(props, r
           style={[styles.played, { width: played, backgroundColor: speedColor }]}
           testID="player-played"
         />
-        <View style={styles.dotArea} {...props.dotHandlers} testID="player-dot">
+        <View
+          style={styles.dotArea}
+          {...props.dotHandlers}
+          testID="player-dot"
+          accessible
+          focusable
+          accessibilityRole="adjustable"
+          accessibilityLabel="播放进度"
+          accessibilityValue={{ text: `${shown} / ${admRePlay ? '00:00' : (allTime ?? '00:00')}` }}
+          accessibilityActions={ADJUST_ACTIONS}
+          onAccessibilityAction={(e) => {
+            if (e.nativeEvent.actionName === 'increment') props.onStep?.(1);
+            else if (e.nativeEvent.actionName === 'decrement') props.onStep?.(-1);
+          }}
+          {...({
+            onKeyDown: (e: { key: string; preventDefault?: () => void }) => {
+              const step = keyStep(e.key);
+              if (step === null) return;
+              e.preventDefault?.();
+              props.onStep?.(step);
+            },
+          } as object)}
+        >
           <Animated.View
             style={[
               styles.dot,
