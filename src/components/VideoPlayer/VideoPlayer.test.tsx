@@ -4,13 +4,13 @@ import { Dimensions } from 'react-native';
 
 import { playerDeviceCalls, resetPlayerDeviceCalls } from '../../platform/playerDevice.web';
 import { latestVideoPlayer } from '../../testing/expoVideo';
-import VideoPlayer, { type VideoPlayerProps } from './VideoPlayer';
+import { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from './VideoPlayer';
 
 const W = Dimensions.get('screen').width;
 const H = Dimensions.get('screen').height;
 
 function show(props: Partial<VideoPlayerProps> = {}) {
-  const ref = createRef<VideoPlayer>();
+  const ref = createRef<VideoPlayerHandle>();
   const utils = render(
     <VideoPlayer
       ref={ref}
@@ -92,7 +92,7 @@ describe('play state', () => {
     fireEvent.press(screen.getByTestId('player-center-play'));
     act(() => player().emit('playToEnd'));
     // Phones report a finished seek with the next progress.
-    act(() => ref.current!['seek'](8));
+    act(() => ref.current!.seek(8));
     act(() => player().progress(8));
     player().play.mockClear();
     fireEvent.press(screen.getByTestId('player-center-play'));
@@ -162,14 +162,16 @@ describe('the rarer modes', () => {
 
 describe('progress', () => {
   test('progress reports redraw neither the player nor, within a second, its bar', async () => {
-    const { player } = show({ autoPlay: true });
+    // Called at each drawing of the player (the spacer above it).
+    const renders = jest.fn(() => null);
+    const { player } = show({ autoPlay: true, statusBar: renders });
     act(() => player().load(600, 1280, 720));
     // Bring the bars back so the progress bar is mounted.
     fireEvent.press(screen.getByTestId('player-surface'));
     await wait(400);
     expect(screen.getByTestId('player-time')).toBeTruthy();
 
-    const renders = jest.spyOn(VideoPlayer.prototype, 'render');
+    renders.mockClear();
     act(() => {
       player().progress(12.1, 30);
       player().progress(12.4, 31);
@@ -177,7 +179,6 @@ describe('progress', () => {
     });
     expect(renders).not.toHaveBeenCalled();
     expect(screen.getByTestId('player-time')).toHaveTextContent('00:12');
-    renders.mockRestore();
   });
 });
 

@@ -3,7 +3,7 @@ import { Alert, Dimensions } from 'react-native';
 
 import { playerDeviceCalls, resetPlayerDeviceCalls } from '../../platform/playerDevice.web';
 import { latestVideoPlayer } from '../../testing/expoVideo';
-import VideoPlayer from './VideoPlayer';
+import { VideoPlayer } from './VideoPlayer';
 
 /*
  * Drags played straight into the picture's responder, with a touch history as the platform
