@@ -73,6 +73,23 @@ describe('the player in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('the seek handle is a slider that the arrow keys move', async () => {
+    h = await launch();
+    const { page } = h;
+    await openLesson(h);
+    const errors = watchErrors(page);
+    await page.waitForTimeout(400);
+    await page.getByTestId('player-surface').click({ position: { x: 80, y: 60 } });
+    const dot = page.getByTestId('player-dot');
+    assert.equal(await dot.getAttribute('role'), 'slider');
+    await dot.focus();
+    await page.keyboard.press('ArrowRight');
+    await until(page, 'ten seconds on', async () => Math.abs((await video(page))!.time - 10) < 0.5);
+    await page.keyboard.press('ArrowLeft');
+    await until(page, 'back to the start', async () => (await video(page))!.time < 0.5);
+    assert.deepEqual(errors, []);
+  });
+
   test('turned to landscape and back, full screen fills the window', async () => {
     h = await launch();
     const { page } = h;

@@ -300,6 +300,26 @@ describe('taps and the lock', () => {
   });
 });
 
+describe('the lock across modes', () => {
+  test('locked inline, still locked in full screen; unlocked there, the bars lead back', async () => {
+    const { ref, player } = show();
+    act(() => player().load(600, 1280, 720));
+    fireEvent.press(screen.getByTestId('player-surface'));
+    await wait(400);
+    fireEvent.press(screen.getByTestId('player-lock'));
+    act(() => ref.current!.changeAllBox());
+    expect(boxSize()).toMatchObject({ width: H, height: W });
+    await wait(400);
+    fireEvent.press(screen.getByTestId('player-surface'));
+    await wait(400);
+    expect(screen.getByTestId('player-lock')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.queryByTestId('player-inline')).toBeNull();
+    fireEvent.press(screen.getByTestId('player-lock'));
+    fireEvent.press(screen.getByTestId('player-inline'));
+    expect(boxSize()).toMatchObject({ width: W, height: (210 * W) / 375 });
+  });
+});
+
 describe('the buffering box', () => {
   test('stays while the reported time stands still and goes once it moves', () => {
     const { player } = show({ autoPlay: true });
