@@ -71,6 +71,24 @@ describe('the window', () => {
     resize(600, 1000);
     expect(boxSize()).toMatchObject({ width: 1000, height: 600 });
   });
+
+  test('inline it keeps to a column narrower than the window; full screen still fills it', async () => {
+    const { player } = show();
+    act(() => player().load(600, 1280, 720));
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('video-player'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } },
+      });
+    layout(300);
+    expect(boxSize()).toMatchObject({ width: 300, height: 168 });
+    layout(W + 200);
+    expect(boxSize()).toMatchObject({ width: W, height: (210 * W) / 375 });
+    layout(300);
+    fireEvent.press(screen.getByTestId('player-surface'));
+    await wait(400);
+    fireEvent.press(screen.getByTestId('player-full-screen'));
+    expect(boxSize()).toMatchObject({ width: H, height: W });
+  });
 });
 
 describe('the top bar', () => {

@@ -96,7 +96,9 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
 
     const controls = useControls(() => !!lockControl && lockRef.current);
     const seekValues = useSeekValues();
+    const [slotWidth, setSlotWidth] = useState<number | null>(null);
     const full = useFullScreen({
+      slotWidth,
       navigation: props.navigation,
       continuous,
       onWindowChange: props.onWindowChange,
@@ -195,7 +197,11 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     );
 
     return (
-      <View style={outer} testID={p.testID ?? 'video-player'}>
+      <View
+        style={outer}
+        onLayout={smallP ? (e) => setSlotWidth(e.nativeEvent.layout.width) : undefined}
+        testID={p.testID ?? 'video-player'}
+      >
         {!smallP ? <StatusBar hidden /> : p.statusBar ? p.statusBar() : <Header />}
         <View
           ref={boxRef}

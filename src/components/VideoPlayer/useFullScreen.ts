@@ -9,6 +9,8 @@ export interface NavigationLike {
 }
 
 interface Options {
+  /** The width the screen leaves the inline player (a narrower column than the window). */
+  slotWidth: number | null;
   navigation?: NavigationLike;
   continuous?: boolean;
   onWindowChange?: (mode: 'full' | 'small') => void;
@@ -25,7 +27,13 @@ function restoreSystemBars() {
  * Inline or full screen, sized by the window as it stands now: a turned or resized window
  * resizes the box in its mode. A landscape video turns the screen and hides the system bars.
  */
-export function useFullScreen({ navigation, continuous, onWindowChange, onModeChange }: Options) {
+export function useFullScreen({
+  slotWidth,
+  navigation,
+  continuous,
+  onWindowChange,
+  onModeChange,
+}: Options) {
   const window = useWindowDimensions();
   const web = Platform.OS === 'web';
   const screen = playerScreen(web, window, web ? window : Dimensions.get('screen'));
@@ -34,7 +42,14 @@ export function useFullScreen({ navigation, continuous, onWindowChange, onModeCh
     direction: 'landscape',
     sizeHeight: 0,
   });
-  const size = boxSize(!smallP, video.direction, screen, PlayerDevice.screenTurns);
+  // Inline it takes the width its place leaves it, never more than the window's.
+  const inline = slotWidth ? { ...screen, width: Math.min(slotWidth, screen.width) } : screen;
+  const size = boxSize(
+    !smallP,
+    video.direction,
+    smallP ? inline : screen,
+    PlayerDevice.screenTurns,
+  );
   const landscapeFull = !smallP && video.direction === 'landscape';
 
   const changeAllBox = () => {
