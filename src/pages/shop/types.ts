@@ -16,6 +16,9 @@ import { isObject } from '../../utils/text';
  * display text, shown as sent and never computed with (the cart's total aside).
  */
 
+/** A goods, category or SKU id as the service sent it. */
+export type ShopId = number | string;
+
 /** A goods item of every goods list: the home tabs, a category, the search results. */
 export const goodsCardRecord = record({
   shop_id: id(),
