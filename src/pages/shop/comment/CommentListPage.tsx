@@ -29,6 +29,7 @@ export default function CommentListPage({ navigation, route }: ScreenProps<'Comm
       <PageList
         list={list}
         style={styles.list}
+        testID="comment-list"
         keyExtractor={(c, i) => String(c.comment_id ?? i)}
         showsVerticalScrollIndicator={false}
         footerGap={20}

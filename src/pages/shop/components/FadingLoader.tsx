@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
+import { ActivityIndicator, Animated, Platform, StyleSheet } from 'react-native';
 
 import { Text } from '../../../components/AppText';
 import { ThemeFlags } from '../../../config/theme';
@@ -8,7 +8,8 @@ import { ThemeFlags } from '../../../config/theme';
 export default function FadingLoader({ testID }: { testID: string }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 0, useNativeDriver: false });
+    // The browser has no native driver; phones fade without the JavaScript thread.
+    const fade = Animated.timing(opacity, { toValue: 0, useNativeDriver: Platform.OS !== 'web' });
     fade.start();
     return () => fade.stop();
   }, [opacity]);

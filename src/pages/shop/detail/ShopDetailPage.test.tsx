@@ -133,7 +133,7 @@ describe('logged out', () => {
   test('the add opens the login and sends nothing', async () => {
     ({ service, store } = guest());
     await open(1);
-    fireEvent.press(screen.getByTestId('shop-add-cart'));
+    await act(async () => fireEvent.press(screen.getByTestId('shop-add-cart')));
     expect(goPage).toHaveBeenCalledWith({}, 'LoginPage');
     expect(service.requests(ADD)).toHaveLength(0);
   });
