@@ -39,6 +39,7 @@ export default function ShopCarousel<T>({
       <Carousel
         data={data}
         style={{ width, height }}
+        itemSize={width}
         loop
         autoplay={autoplay}
         autoplayInterval={3000}
