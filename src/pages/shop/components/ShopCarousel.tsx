@@ -1,26 +1,13 @@
-import { useRef, type ReactElement } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
-import { colors } from '../../../config/colors';
-
-const DOT = { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)' };
-const ACTIVE_DOT = { ...DOT, backgroundColor: colors.white };
-
-interface Props<T> {
-  data: T[];
-  width: number;
-  height: number;
-  autoplay?: boolean;
-  renderPage: (item: T, index: number, wasDragged: () => boolean) => ReactElement;
-  testID: string;
-}
+import { ACTIVE_DOT, CarouselPage, DOT, type ShopCarouselProps } from './carouselPage';
 
 /**
- * A looping, self-turning carousel with small page dots over its pages. It brings its own
- * gesture root: the browser's app root has none.
+ * A looping, self-turning carousel with small page dots over its pages. The browser has its own
+ * (ShopCarousel.web.tsx): this one's animation kit would join the chunk every screen shares.
  */
 export default function ShopCarousel<T>({
   data,
@@ -28,14 +15,14 @@ export default function ShopCarousel<T>({
   height,
   autoplay = true,
   renderPage,
+  onPressPage,
   testID,
-}: Props<T>) {
+}: ShopCarouselProps<T>) {
   const progress = useSharedValue(0);
-  // On the web a drag's release is also a click: a page must not open after a swipe.
+  // When the last swipe started: its release must not open the page.
   const draggedAt = useRef(0);
-  const wasDragged = () => Date.now() - draggedAt.current < 400;
   return (
-    <GestureHandlerRootView style={{ width, height }} testID={testID}>
+    <View style={{ width, height }} testID={testID}>
       <Carousel
         data={data}
         style={{ width, height }}
@@ -47,7 +34,16 @@ export default function ShopCarousel<T>({
         onScrollStart={() => {
           draggedAt.current = Date.now();
         }}
-        renderItem={({ item, index }) => renderPage(item, index, wasDragged)}
+        renderItem={({ item, index }) => (
+          <CarouselPage
+            item={item}
+            index={index}
+            renderPage={renderPage}
+            onPressPage={onPressPage}
+            draggedAt={draggedAt}
+            testID={testID}
+          />
+        )}
       />
       {data.length > 1 && (
         <View style={styles.dots} pointerEvents="none">
@@ -60,7 +56,7 @@ export default function ShopCarousel<T>({
           />
         </View>
       )}
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -21,6 +21,7 @@ beforeEach(() => {
 });
 
 const open = () => renderWith(store, <ShopPage {...screenProps('ShopPage')} />);
+const pagesDrawn = () => screen.findByTestId('shop-goods-hot');
 const categoryIds = (row: number) =>
   within(screen.getByTestId('shop-categories'))
     .queryAllByTestId(/^shop-category-/)
@@ -33,7 +34,7 @@ test('opening: banners, the first six of 8 categories, the 限时特价 tab and 
   expect(screen.getByTestId('shop-banner-placeholder')).toBeTruthy();
   expect(screen.getByTestId('shop-goods-placeholder')).toBeTruthy();
   await screen.findByTestId('shop-category-1');
-  await screen.findByTestId('shop-goods-hot');
+  await pagesDrawn();
   expect(screen.queryAllByTestId(/^shop-category-/)).toHaveLength(6);
   expect(screen.queryByTestId('shop-category-7')).toBeNull();
   expect(within(screen.getByTestId('shop-goods-hot')).getByTestId('shop-card-1')).toBeTruthy();
@@ -66,6 +67,7 @@ test('home data with only `hot`: the tabs show, the other two "数据加载"', a
   });
   open();
   await screen.findByTestId('shop-card-5');
+  await pagesDrawn();
   expect(screen.getByTestId('shop-banner-placeholder')).toBeTruthy();
   // A goods row without o_price shows "¥ " alone.
   expect(screen.getByText('¥ ')).toBeTruthy();
@@ -87,13 +89,15 @@ test('a refused refresh ends the spinner and keeps the banners, tabs and count',
   });
   open();
   await waitFor(() => expect(screen.getByTestId('shop-cart-badge')).toHaveTextContent('3'));
+  await pagesDrawn();
   service.setReply(HOME, { mode: 'errno', errno: 4000, msg: '服务繁忙' });
   const refresh = screen.UNSAFE_getByType(RefreshControl);
   await act(async () => refresh.props.onRefresh());
   await waitFor(() => expect(toast).toHaveBeenCalledWith('服务繁忙'));
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   expect(screen.getByTestId('shop-cart-badge')).toHaveTextContent('3');
-  expect(screen.getAllByTestId('shop-banner-0').length).toBeGreaterThan(0);
+  fireEvent.press(screen.getAllByTestId('shop-banner-0')[0]);
+  expect(goPage).toHaveBeenLastCalledWith({ shopId: 4 }, 'ShopDetailPage');
   expect(screen.getByTestId('shop-goods-hot')).toBeTruthy();
 
   // The cart lost a line, then was emptied.
@@ -109,7 +113,7 @@ describe('logged out', () => {
     ({ service, store } = guest());
     service.setReply(HOME, { mode: 'errno', errno: 0, data: { hot: [], cart_num: 5 } });
     open();
-    await screen.findByTestId('shop-goods-hot');
+    await pagesDrawn();
     expect(screen.queryByTestId('shop-cart-badge')).toBeNull();
     fireEvent.press(screen.getByTestId('shop-cart'));
     expect(goPage).toHaveBeenCalledWith({}, 'ShopCartPage');

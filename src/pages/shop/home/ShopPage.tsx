@@ -122,19 +122,13 @@ export default function ShopPage({ navigation }: ScreenProps<'ShopPage'>) {
             width={window.width}
             height={240}
             testID="shop-banner"
-            renderPage={(banner, index, wasDragged) => (
-              <RowPressable
-                style={styles.fill}
-                testID={`shop-banner-${index}`}
-                accessibilityLabel="商品"
-                onPress={() => {
-                  if (!wasDragged() && banner.shop_id !== undefined)
-                    NavigationUtil.goPage({ shopId: banner.shop_id }, 'ShopDetailPage');
-                }}
-              >
-                <Image source={banner.side_pic} style={styles.fill} contentFit="fill" />
-              </RowPressable>
+            renderPage={(banner) => (
+              <Image source={banner.side_pic} style={styles.fill} contentFit="fill" />
             )}
+            onPressPage={(banner) => {
+              if (banner.shop_id !== undefined)
+                NavigationUtil.goPage({ shopId: banner.shop_id }, 'ShopDetailPage');
+            }}
           />
         ) : (
           <View style={[styles.placeholder, { height: 240 }]} testID="shop-banner-placeholder" />
@@ -171,6 +165,8 @@ export default function ShopPage({ navigation }: ScreenProps<'ShopPage'>) {
             style={{ height: (sceneHeights[active] ?? 0) + TAB_BAR_HEIGHT }}
             navigationState={{ index: tab, routes: TABS.routes }}
             onIndexChange={setTab}
+            // A page draws when first shown; no timer runs for the others.
+            lazy
             initialLayout={{ width: window.width }}
             options={TABS.options}
             renderTabBar={(props) => (
