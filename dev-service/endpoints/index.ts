@@ -11,6 +11,7 @@ import { orderEndpoints } from './orders';
 import { storage } from './storage';
 import { message } from './message';
 import { phoneEndpoints } from './phone';
+import { pointEndpoints } from './points';
 import { shopEndpoints } from './shop';
 
 /** Endpoints answered with a fixed reply, straight from the fixture files. */
@@ -29,6 +30,7 @@ const modules: Record<string, Handler>[] = [
   homeworkEndpoints,
   commentEndpoints,
   lessonDetailEndpoints,
+  pointEndpoints,
   shopEndpoints,
 ];
 
