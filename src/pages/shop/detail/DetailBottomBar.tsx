@@ -11,6 +11,7 @@ import { hasUserId } from '../../../service/replies';
 import { useUser } from '../../../store/hooks';
 import { EventBus } from '../../../utils/EventBus';
 import { cartCount } from '../cartBadge';
+import CartBadge from '../components/CartBadge';
 import { useCartNum } from '../components/useCartNum';
 import { shopApi } from '../shopApi';
 import type { ShopId, SkuRecord } from '../types';
@@ -65,11 +66,11 @@ export default function DetailBottomBar({ shopId, carCount, sku }: Props) {
       >
         <View style={styles.cartCircle}>
           <Image source={CART} style={styles.cartIcon} />
-          <View style={styles.badge}>
-            <Text style={styles.badgeText} testID="shop-detail-badge">
-              {cartCount(count) ?? 0}
-            </Text>
-          </View>
+          <CartBadge
+            text={String(cartCount(count) ?? 0)}
+            style={styles.badge}
+            testID="shop-detail-badge"
+          />
         </View>
         <Text style={styles.cartLabel}>购物车</Text>
       </RowPressable>
@@ -120,19 +121,7 @@ const styles = StyleSheet.create({
     marginTop: -24,
   },
   cartIcon: { width: 22, height: 22 },
-  badge: {
-    position: 'absolute',
-    top: 4,
-    right: 2,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 3,
-    backgroundColor: colors.shopCart,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: colors.white, fontSize: 10 },
+  badge: { top: 4, right: 2 },
   cartLabel: { fontSize: 11, color: colors.textSecondary },
   actions: { flex: 1, flexDirection: 'row', marginLeft: 6 },
   action: { flex: 1, borderRadius: 0 },

@@ -15,6 +15,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { hasUserId } from '../../../service/replies';
 import { useUser } from '../../../store/hooks';
 import { homeBadgeText } from '../cartBadge';
+import CartBadge from '../components/CartBadge';
 import ShopCarousel from '../components/ShopCarousel';
 import ShopGrid from '../components/ShopGrid';
 import ShopSearchBox from '../components/ShopSearchBox';
@@ -88,13 +89,7 @@ export default function ShopPage({ navigation }: ScreenProps<'ShopPage'>) {
             onPress={() => NavigationUtil.goPage({}, 'ShopCartPage')}
           >
             <Image source={CART} style={styles.cartIcon} />
-            {badge !== null && (
-              <View style={styles.badge}>
-                <Text style={styles.badgeText} testID="shop-cart-badge">
-                  {badge}
-                </Text>
-              </View>
-            )}
+            {badge !== null && <CartBadge text={badge} testID="shop-cart-badge" />}
           </RowPressable>
         ),
       }}
@@ -213,19 +208,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cartIcon: { width: 20, height: 20 },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 3,
-    backgroundColor: colors.shopCart,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: colors.white, fontSize: 10 },
   placeholder: { margin: 10, borderRadius: 8, backgroundColor: colors.skeleton },
   categories: {
     margin: 10,
