@@ -21,8 +21,6 @@ describe('the goods shop', () => {
     await page.goto(`${h.webUrl}ShopPage`);
     const home = page.getByTestId('shop-page');
     await home.getByTestId('shop-goods-hot').getByTestId('shop-card-4').waitFor(T);
-    if (process.env.SHOP_SHOTS)
-      await page.screenshot({ path: `${process.env.SHOP_SHOTS}/home.png` });
     assert.equal(await home.getByTestId('shop-cart-badge').count(), 0);
 
     // The category, sorted by price: the cheapest first.
@@ -51,8 +49,6 @@ describe('the goods shop', () => {
     const detail = page.getByTestId('shop-detail-page');
     await detail.getByTestId('shop-detail-price').filter({ hasText: '¥ 99.00' }).waitFor(T);
     await detail.getByTestId('shop-detail-badge').filter({ hasText: '0' }).waitFor(T);
-    if (process.env.SHOP_SHOTS)
-      await page.screenshot({ path: `${process.env.SHOP_SHOTS}/detail.png` });
     await detail.getByTestId('shop-detail-spec').click();
     await page.getByTestId('spec-chip-1').click(T);
     await page.getByTestId('spec-done').click();
