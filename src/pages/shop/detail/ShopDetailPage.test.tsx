@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { DevService } from '../../../../dev-service/server';
 import { shopState } from '../../../../dev-service/endpoints/shop';
@@ -93,8 +94,12 @@ test('the video comes first, its icon toggles it, and losing focus pauses it', a
   const navigation = await open(1);
   expect(latestVideoPlayer().source).toMatch(/\/__videos\/lesson-landscape\.webm$/);
   expect(latestVideoPlayer().loop).toBe(true);
+  const carousel = () => screen.UNSAFE_getByType(Carousel);
+  expect(carousel().props.autoplay).toBe(true);
   fireEvent.press(screen.getAllByTestId('shop-video-toggle')[0]);
   expect(latestVideoPlayer().playing).toBe(true);
+  // The pictures stop turning while the video plays.
+  expect(carousel().props.autoplay).toBe(false);
   act(() => navigation.fire('blur'));
   expect(latestVideoPlayer().playing).toBe(false);
 });
