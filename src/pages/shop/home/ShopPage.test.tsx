@@ -19,6 +19,14 @@ const setup = screenTests({ spies: [toast, goPage] });
 beforeEach(() => {
   ({ service, store } = setup());
 });
+// The tab bar's list lays out its cells in batches on a timer: let them land before the test
+// ends and its screen is unmounted.
+function homeTest(name: string, run: () => Promise<void>) {
+  test(name, async () => {
+    await run();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+  });
+}
 
 const open = () => renderWith(store, <ShopPage {...screenProps('ShopPage')} />);
 const pagesDrawn = () => screen.findByTestId('shop-goods-hot');
@@ -29,29 +37,32 @@ const categoryIds = (row: number) =>
     .slice(row * 3, row * 3 + 3);
 const category = (n: number) => ({ type_id: n, type_pic: '', type_name: `类${n}` });
 
-test('opening: banners, the first six of 8 categories, the 限时特价 tab and both requests bare', async () => {
-  open();
-  expect(screen.getByTestId('shop-banner-placeholder')).toBeTruthy();
-  expect(screen.getByTestId('shop-goods-placeholder')).toBeTruthy();
-  await screen.findByTestId('shop-category-1');
-  await pagesDrawn();
-  expect(screen.queryAllByTestId(/^shop-category-/)).toHaveLength(6);
-  expect(screen.queryByTestId('shop-category-7')).toBeNull();
-  expect(within(screen.getByTestId('shop-goods-hot')).getByTestId('shop-card-1')).toBeTruthy();
-  for (const path of [HOME, TYPES]) {
-    expect(Object.keys(service.requests(path)[0].body!).filter((k) => !k.startsWith('_'))).toEqual(
-      [],
-    );
-  }
-  fireEvent.press(screen.getByTestId('shop-category-2'));
-  expect(goPage).toHaveBeenLastCalledWith({ typeId: 2 }, 'ShopListPage');
-  fireEvent.press(screen.getAllByTestId('shop-card-1')[0]);
-  expect(goPage).toHaveBeenLastCalledWith({ shopId: 1 }, 'ShopDetailPage');
-  fireEvent.press(screen.getByTestId('shop-search-box'));
-  expect(goPage).toHaveBeenLastCalledWith({}, 'ShopSearchPage');
-});
+homeTest(
+  'opening: banners, the first six of 8 categories, the 限时特价 tab and both requests bare',
+  async () => {
+    open();
+    expect(screen.getByTestId('shop-banner-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('shop-goods-placeholder')).toBeTruthy();
+    await screen.findByTestId('shop-category-1');
+    await pagesDrawn();
+    expect(screen.queryAllByTestId(/^shop-category-/)).toHaveLength(6);
+    expect(screen.queryByTestId('shop-category-7')).toBeNull();
+    expect(within(screen.getByTestId('shop-goods-hot')).getByTestId('shop-card-1')).toBeTruthy();
+    for (const path of [HOME, TYPES]) {
+      expect(
+        Object.keys(service.requests(path)[0].body!).filter((k) => !k.startsWith('_')),
+      ).toEqual([]);
+    }
+    fireEvent.press(screen.getByTestId('shop-category-2'));
+    expect(goPage).toHaveBeenLastCalledWith({ typeId: 2 }, 'ShopListPage');
+    fireEvent.press(screen.getAllByTestId('shop-card-1')[0]);
+    expect(goPage).toHaveBeenLastCalledWith({ shopId: 1 }, 'ShopDetailPage');
+    fireEvent.press(screen.getByTestId('shop-search-box'));
+    expect(goPage).toHaveBeenLastCalledWith({}, 'ShopSearchPage');
+  },
+);
 
-test('four categories: three in row one, one in row two, no grey circles', async () => {
+homeTest('four categories: three in row one, one in row two, no grey circles', async () => {
   service.setReply(TYPES, { mode: 'errno', errno: 0, data: [1, 2, 3, 4].map(category) });
   open();
   await screen.findByTestId('shop-category-4');
@@ -59,7 +70,7 @@ test('four categories: three in row one, one in row two, no grey circles', async
   expect(categoryIds(1)).toEqual(['shop-category-4']);
 });
 
-test('home data with only `hot`: the tabs show, the other two "数据加载"', async () => {
+homeTest('home data with only `hot`: the tabs show, the other two "数据加载"', async () => {
   service.setReply(HOME, {
     mode: 'errno',
     errno: 0,
@@ -81,7 +92,7 @@ test('home data with only `hot`: the tabs show, the other two "数据加载"', a
   );
 });
 
-test('a refused refresh ends the spinner and keeps the banners, tabs and count', async () => {
+homeTest('a refused refresh ends the spinner and keeps the banners, tabs and count', async () => {
   service.setReply(HOME, {
     mode: 'errno',
     errno: 0,
@@ -109,7 +120,7 @@ test('a refused refresh ends the spinner and keeps the banners, tabs and count',
 
 describe('logged out', () => {
   const guest = screenTests({ spies: [toast, goPage], guest: true });
-  test('no badge whatever cart_num says; the cart button asks for the gated cart', async () => {
+  homeTest('no badge whatever cart_num says; the cart button asks for the gated cart', async () => {
     ({ service, store } = guest());
     service.setReply(HOME, { mode: 'errno', errno: 0, data: { hot: [], cart_num: 5 } });
     open();
