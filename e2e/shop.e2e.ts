@@ -69,6 +69,18 @@ describe('the goods shop', () => {
       await page.getByTestId(screen).waitFor({ state: 'detached', ...T });
     }
     await home.getByTestId('shop-cart-badge').filter({ hasText: '1' }).waitFor(T);
+
+    // The customer-service page of the stand-in, for this user.
+    await home.getByTestId('shop-service').click();
+    const frame = page.getByTestId('webview-frame').locator('iframe');
+    await frame.waitFor(T);
+    const src = new URL((await frame.getAttribute('src'))!);
+    assert.equal(src.pathname, '/web/page/v1/contact');
+    assert.equal(src.searchParams.get('user_id'), String(users[0].user_id));
+    await page
+      .frameLocator('[data-testid="webview-frame"] iframe')
+      .getByText('客服电话：400-000-0000')
+      .waitFor(T);
     assert.deepEqual(errors, []);
   });
 });
