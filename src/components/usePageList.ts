@@ -42,6 +42,8 @@ export interface PageListOptions<Row, Reply = Row[], Body = never> {
   onePageListLengthCustom?: number;
   handleEmpty?: () => void;
   pageSize?: number;
+  /** A refresh asked during a refresh starts over with its own fields (a sort or filter change). */
+  restartRefresh?: boolean;
 }
 
 /* What the hook itself reads: any endpoint, any rows function. */
@@ -96,6 +98,7 @@ export function usePageList<T>(options: HeldOptions<T>): PageList<T> {
         pageSize: o.pageSize ?? 10,
         noDataCode: o.noDataCode ?? ServiceErrno.NO_DATA,
         onePageListLengthCustom: o.onePageListLengthCustom ?? 0,
+        restartRefresh: o.restartRefresh ?? false,
       };
       const started = beginRequest(stateRef.current, kind, rules);
       if (!started) return;
