@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../config/colors';
 import { Text } from './AppText';
@@ -27,6 +27,37 @@ export default function TeacherComment({ content, face, name, audio }: TeacherCo
           <AudioBar url={audio} testID="teacher-comment-audio" />
         </View>
       ) : null}
+    </View>
+  );
+}
+
+/** The review fields a detail holds under `comment_teacher`. */
+export interface ReviewFields {
+  teacher_name?: string;
+  teacher_face?: string;
+  comment_text?: string;
+  audio?: string | null;
+}
+
+/** A detail's review box: only once a teacher has answered (a non-empty `teacher_name`). */
+export function ReviewBox({
+  review,
+  style,
+  testID,
+}: {
+  review?: ReviewFields | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  if (!review?.teacher_name) return null;
+  return (
+    <View style={style} testID={testID}>
+      <TeacherComment
+        content={review.comment_text}
+        face={review.teacher_face}
+        name={review.teacher_name}
+        audio={review.audio}
+      />
     </View>
   );
 }

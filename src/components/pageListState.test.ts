@@ -150,6 +150,31 @@ describe('what may start', () => {
   });
 });
 
+describe('a refresh that overtakes', () => {
+  const overtaking = { ...RULES, refreshOvertakes: true };
+
+  test('a second refresh starts over; only its reply lands, and paging goes on from it', () => {
+    const first = beginRequest(fresh(), 'refresh', overtaking)!;
+    const second = beginRequest(first.state, 'refresh', overtaking)!;
+    expect(second.request.generation).toBe(first.request.generation + 1);
+    // Still no "more" while the newer refresh runs.
+    expect(beginRequest(second.state, 'more', overtaking)).toBeNull();
+
+    let s = settleRequest(second.state, second.request, 1, reply(0, rowsOf(10, 201)), overtaking);
+    s = settleRequest(s, first.request, 1, reply(0, rowsOf(10, 1)), overtaking);
+    expect(s.data[0].id).toBe(201);
+    expect(s).toMatchObject({ refreshLoading: false, nextPage: 2, loadingType: 'more' });
+  });
+
+  test('while the newer refresh runs, the older reply changes nothing', () => {
+    const first = beginRequest(fresh(), 'refresh', overtaking)!;
+    const second = beginRequest(first.state, 'refresh', overtaking)!;
+    const s = settleRequest(second.state, first.request, 1, reply(0, rowsOf(3)), overtaking);
+    expect(s).toBe(second.state);
+    expect(s.refreshLoading).toBe(true);
+  });
+});
+
 describe('the request body', () => {
   const request = { kind: 'more' as const, page: 3, generation: 1 };
 

@@ -31,6 +31,11 @@ export interface PagingRules {
   noDataCode: number;
   /** Rows of a full page; 0 means ONE_PAGE_LIST_LENGTH. */
   onePageListLengthCustom: number;
+  /**
+   * A refresh asked for while one runs starts over and the older one's reply is dropped, instead
+   * of the new one being ignored: for lists whose refresh carries a new choice (a sort order).
+   */
+  refreshOvertakes?: boolean;
 }
 
 export type PageQuery = Record<string, unknown> & { page_size?: unknown };
@@ -54,9 +59,10 @@ export function initialPageListState<T>(initPage: number): PageListState<T> {
 export function beginRequest<T>(
   state: PageListState<T>,
   kind: RequestType,
-  rules: Pick<PagingRules, 'initPage'>,
+  rules: Pick<PagingRules, 'initPage' | 'refreshOvertakes'>,
 ): { state: PageListState<T>; request: PageRequest } | null {
-  if (state.refreshLoading) return null;
+  const overtakes = kind === 'refresh' && rules.refreshOvertakes === true;
+  if (state.refreshLoading && !overtakes) return null;
   if (kind === 'refresh') {
     const generation = state.generation + 1;
     return {

@@ -34,6 +34,8 @@ export interface PageListOptions<T> {
   onePageListLengthCustom?: number;
   handleEmpty?: () => void;
   pageSize?: number;
+  /** A refresh asked for while one runs replaces it (its extra fields win) rather than being ignored. */
+  refreshOvertakes?: boolean;
 }
 
 export interface PageList<T> {
@@ -73,6 +75,7 @@ export function usePageList<T = any>(options: PageListOptions<T>): PageList<T> {
         pageSize: o.pageSize ?? 10,
         noDataCode: o.noDataCode ?? ServiceErrno.NO_DATA,
         onePageListLengthCustom: o.onePageListLengthCustom ?? 0,
+        refreshOvertakes: o.refreshOvertakes ?? false,
       };
       const started = beginRequest(stateRef.current, kind, rules);
       if (!started) return;

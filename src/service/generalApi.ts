@@ -16,6 +16,7 @@ import {
   type CommentRecord,
   type PublishedComment,
 } from './commentRecords';
+import { parsePostRows, type PostRecord } from './postRecords';
 
 /** Endpoints shared by lessons, homework, comments, messages, points, favourites and orders. */
 export const generalApi = defineCatalogue({
@@ -38,7 +39,7 @@ export const generalApi = defineCatalogue({
   pointDetailList: loosePage('user/material/v1/point/list'),
   shopList: loosePage('shop/point/v1/index'),
   shopDetail: loose('shop/point/v1/detail'),
-  ownIndexList: looseRows('user/account/v1/bbs/list'),
+  ownIndexList: postFor<PostRecord[]>('user/account/v1/bbs/list', { parse: parsePostRows }),
   favList: postFor<FavoriteRow[]>('user/my/v1/fav/list', { parse: parseFavoriteRows }),
   delFav: noReply('user/fav/v1/delete'),
   addFav: noReply('user/fav/v1/add'),
