@@ -1,6 +1,7 @@
 import config from '../fixtures/config.json';
 import type { Envelope, Handler } from '../types';
 import { accountEndpoints } from './account';
+import { bbsEndpoints } from './bbs';
 import { commentEndpoints } from './comments';
 import { favoriteEndpoints } from './favorites';
 import { homeworkEndpoints } from './homework';
@@ -28,6 +29,7 @@ const modules: Record<string, Handler>[] = [
   homeworkEndpoints,
   commentEndpoints,
   lessonDetailEndpoints,
+  bbsEndpoints,
 ];
 
 export const endpoints: Record<string, Handler> = {};

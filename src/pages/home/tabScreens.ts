@@ -12,7 +12,7 @@ const pendingTab =
 
 export const lazyTabs: Record<HomeTabName, ScreenLoader> = {
   Index: () => import('../course/Index'),
-  Circle: pendingTab('Circle', '社区'),
+  Circle: () => import('../circle/Circle'),
   Message: pendingTab('Message', '消息'),
   My: () => import('../my/MyPage'),
 };
