@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { DevService } from '../../../dev-service/server';
@@ -124,4 +124,6 @@ test('a guest: the packaged avatar, and the avatar, "图文" and "视频" open t
   fireEvent.press(screen.getByTestId('circle-fab'));
   fireEvent.press(item('circle-fab-video'));
   expect(opened.map((o) => o.route)).toEqual(['LoginPage', 'LoginPage', 'LoginPage']);
+  // The list draws its next cells a tick later.
+  await act(async () => {});
 });
