@@ -44,6 +44,12 @@ function postRow(ctx: HandlerContext, post: Post) {
 
 type Score = (typeof scoresFixture.scores)[number];
 
+/** By title, key, notation, style or level. */
+const scoreMatches = (row: Score, q: string) =>
+  [row.title, row.type_dx, row.type_jx, row.type_style, row.type_scene].some((field) =>
+    (typeof field === 'string' ? field : field.type_name).includes(q),
+  );
+
 /** Rows after the cursor (the last row the app holds); 0 starts at the beginning. */
 function afterCursor(rows: Score[], curid: unknown): Score[] | null {
   const cursor = Number(curid);
@@ -99,7 +105,7 @@ export const bbsEndpoints: Record<string, Handler> = {
     if (bad) return bad;
     if (ctx.body.curid === undefined) return fail(4000, '缺少参数 curid');
     const keyword = typeof ctx.body.keyword === 'string' ? ctx.body.keyword.trim() : '';
-    const found = scoresFixture.scores.filter((row) => !keyword || row.title.includes(keyword));
+    const found = scoresFixture.scores.filter((row) => !keyword || scoreMatches(row, keyword));
     const rest = afterCursor(found, ctx.body.curid);
     if (!rest) return fail(4000, 'curid 不正确');
     const size = Number(ctx.body.page_size ?? 10);

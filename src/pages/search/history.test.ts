@@ -31,6 +31,6 @@ test.each([
   ['absent', null, []],
   ['a list with non-texts and repeats', '["a",1,null,"b","a",""]', ['a', 'b']],
   ['too long a list', JSON.stringify(keys(30)), keys(21)],
-])('stored %s reads as %j', (_name, stored, history) => {
+])('stored %s', (_name, stored, history) => {
   expect(readHistory(stored)).toEqual(history);
 });
