@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/AppText';
-import { PageList } from '../../../components/PageList';
 import { RowPressable } from '../../../components/RowPressable';
 import { usePageList } from '../../../components/usePageList';
 import { colors } from '../../../config/colors';
@@ -10,7 +9,7 @@ import { RESOURCE_TYPE } from '../../../config/constants';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 import { musicApi } from '../musicApi';
 import type { ScoreRow } from '../types';
-import { ResultFrame } from './ResultFrame';
+import { ResultList } from './ResultList';
 
 const LABELS = [
   ['调性:', 'type_dx'],
@@ -58,16 +57,11 @@ export function MusicSearchResultList({ keyword }: { keyword: string }) {
     },
   });
   return (
-    <ResultFrame list={list} background={colors.background}>
-      <PageList
-        list={list}
-        testID="search-results"
-        refreshControl={undefined}
-        footerAfter={0}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        renderItem={({ item, index }) => <ScoreItem item={item} index={index} />}
-      />
-    </ResultFrame>
+    <ResultList
+      list={list}
+      background={colors.background}
+      renderItem={({ item, index }) => <ScoreItem item={item} index={index} />}
+    />
   );
 }
 
