@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../config/colors';
+import NavigationUtil from '../navigation/NavigationUtil';
 import type { PostRecord } from '../service/postRecords';
 import { Text } from './AppText';
 import ImageGrid from './ImageGrid';
@@ -11,6 +12,11 @@ import { VideoCover } from './VideoCover';
 export type { PostRecord } from '../service/postRecords';
 
 export const noLoginFace = require('../res/static/user/noLogin.png');
+
+/** What every post list does with a tap on a card: the post's detail. */
+export const openPost = (post: PostRecord) => {
+  if (post.id !== undefined) NavigationUtil.goPage({ id: post.id }, 'CircleDetailPage');
+};
 
 export interface PostItemProps {
   item: PostRecord;

@@ -5,7 +5,7 @@ import { FAB } from 'react-native-paper';
 
 import { Text } from '../../components/AppText';
 import { PageList } from '../../components/PageList';
-import { noLoginFace, PostItem, type PostRecord } from '../../components/PostItem';
+import { noLoginFace, openPost, PostItem, type PostRecord } from '../../components/PostItem';
 import { RowPressable } from '../../components/RowPressable';
 import { Screen } from '../../components/screen/Screen';
 import { usePageList } from '../../components/usePageList';
@@ -17,10 +17,6 @@ import { useUser } from '../../store/hooks';
 import { CircleListHeader, type FeedOrder } from './components/CircleListHeader';
 
 const saxIcon = require('../../res/static/saxIcon.png');
-
-const openPost = (post: PostRecord) => {
-  if (post.id !== undefined) NavigationUtil.goPage({ id: post.id }, 'CircleDetailPage');
-};
 
 function fabIcon(name: keyof typeof Ionicons.glyphMap) {
   return function FabIcon({ size, color }: { size: number; color: string }) {

@@ -1,12 +1,7 @@
-import { PostItem, type PostRecord } from '../../../components/PostItem';
+import { openPost, PostItem, type PostRecord } from '../../../components/PostItem';
 import { usePageList } from '../../../components/usePageList';
-import NavigationUtil from '../../../navigation/NavigationUtil';
 import { bbsApi } from '../../../service/bbsApi';
 import { ResultList } from './ResultList';
-
-const openPost = (post: PostRecord) => {
-  if (post.id !== undefined) NavigationUtil.goPage({ id: post.id }, 'CircleDetailPage');
-};
 
 /** The posts that match a keyword, newest first. */
 export function PostSearchResultList({ keyword }: { keyword: string }) {
