@@ -29,6 +29,9 @@ function open(id: number) {
   return props.navigation as unknown as { goBack: jest.Mock };
 }
 
+// The comment list's reply may still be on its way when a test's last check passes.
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
+
 const photos = (n: number) => Array.from({ length: n }, (_, i) => `https://pic.example/${i}.png`);
 const detailWith = (fields: Record<string, unknown>) =>
   service.setReply(
@@ -56,6 +59,8 @@ const detailWith = (fields: Record<string, unknown>) =>
   );
 
 describe('the two layouts', () => {
+  afterEach(settle);
+
   test.each([
     ['VideoUrl "" with 3 photos', { VideoUrl: '', img: photos(3) }, false, true],
     ['VideoUrl absent', { img: photos(1) }, false, true],
@@ -94,6 +99,8 @@ describe('the two layouts', () => {
 });
 
 describe('the review box', () => {
+  afterEach(settle);
+
   test.each([
     ['absent', {}],
     ['with teacher_name ""', { comment_teacher: { teacher_name: '', comment_text: '还没写' } }],
@@ -127,6 +134,7 @@ describe('the review box', () => {
 });
 
 describe('in the app', () => {
+  afterEach(settle);
   beforeEach(() => goPage.mockRestore());
   afterAll(() => jest.spyOn(NavigationUtil, 'goPage'));
 
