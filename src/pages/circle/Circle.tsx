@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
+import FABGroup from 'react-native-paper/lib/module/components/FAB/FABGroup';
 
 import { Text } from '../../components/AppText';
 import { PageList } from '../../components/PageList';
@@ -85,7 +85,7 @@ export default function Circle() {
         )}
         style={styles.feed}
       />
-      <FAB.Group
+      <FABGroup
         open={fabOpen}
         visible
         icon={fabIcon(fabOpen ? 'close' : 'add')}
