@@ -12,6 +12,7 @@ import { orderEndpoints } from './orders';
 import { storage } from './storage';
 import { message } from './message';
 import { phoneEndpoints } from './phone';
+import { pointEndpoints } from './points';
 
 /** Endpoints answered with a fixed reply, straight from the fixture files. */
 const fixed: Record<string, Envelope>[] = [config];
@@ -30,6 +31,7 @@ const modules: Record<string, Handler>[] = [
   commentEndpoints,
   lessonDetailEndpoints,
   bbsEndpoints,
+  pointEndpoints,
 ];
 
 export const endpoints: Record<string, Handler> = {};
