@@ -23,6 +23,26 @@ function fabIcon(name: keyof typeof Ionicons.glyphMap) {
     return <Ionicons name={name} size={size} color={color} />;
   };
 }
+const openIcon = fabIcon('add');
+const closeIcon = fabIcon('close');
+
+// Made once: the button group restarts its animation whenever it is handed new actions.
+const publishActions = [
+  {
+    icon: fabIcon('image-outline'),
+    label: '图文',
+    labelMaxFontSizeMultiplier: 1,
+    testID: 'circle-fab-word',
+    onPress: () => NavigationUtil.goPage({}, 'WordUploadPage'),
+  },
+  {
+    icon: fabIcon('videocam-outline'),
+    label: '视频',
+    labelMaxFontSizeMultiplier: 1,
+    testID: 'circle-fab-video',
+    onPress: () => NavigationUtil.goPage({}, 'VideoUploadPage'),
+  },
+];
 
 /** The community tab: the user's avatar and the search box, the score strip and the post feed. */
 export default function Circle() {
@@ -88,28 +108,13 @@ export default function Circle() {
       <FABGroup
         open={fabOpen}
         visible
-        icon={fabIcon(fabOpen ? 'close' : 'add')}
+        icon={fabOpen ? closeIcon : openIcon}
         color={colors.white}
         fabStyle={{ backgroundColor: theme }}
         onStateChange={({ open }) => setFabOpen(open)}
         testID="circle-fab"
         accessibilityLabel="发布"
-        actions={[
-          {
-            icon: fabIcon('image-outline'),
-            label: '图文',
-            labelMaxFontSizeMultiplier: 1,
-            testID: 'circle-fab-word',
-            onPress: () => NavigationUtil.goPage({}, 'WordUploadPage'),
-          },
-          {
-            icon: fabIcon('videocam-outline'),
-            label: '视频',
-            labelMaxFontSizeMultiplier: 1,
-            testID: 'circle-fab-video',
-            onPress: () => NavigationUtil.goPage({}, 'VideoUploadPage'),
-          },
-        ]}
+        actions={publishActions}
       />
     </Screen>
   );
