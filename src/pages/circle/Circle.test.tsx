@@ -88,6 +88,15 @@ describe('the Circle tab', () => {
     ]);
   });
 
+  test('an empty feed: the empty view without a footer, the header above it', async () => {
+    service.setReply(LIST, { mode: 'errno', errno: 10005, errmsg: '暂无数据' }, 1);
+    holdNavigation();
+    renderWith(store, <Circle />);
+    expect(await screen.findByText('列表内容为空')).toBeTruthy();
+    expect(screen.getByText('乐谱')).toBeTruthy();
+    expect(screen.queryByText('暂无更多数据')).toBeNull();
+  });
+
   test.each([
     ['an empty', { mode: 'errno', errno: 0, errmsg: '', data: { list: [] } } as const],
     ['a refused', { mode: 'errno', errno: 4001, errmsg: '忙' } as const],

@@ -98,6 +98,8 @@ export default function Circle() {
       <PageList
         list={feed}
         testID="circle-feed"
+        // The footer stands under posts only; an empty feed shows the empty view alone.
+        footerAfter={0}
         ListHeaderComponent={<CircleListHeader order={order} onOrder={switchOrder} />}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={({ item, index }) => (
