@@ -13,6 +13,7 @@ import { storage } from './storage';
 import { message } from './message';
 import { phoneEndpoints } from './phone';
 import { pointEndpoints } from './points';
+import { shopEndpoints } from './shop';
 
 /** Endpoints answered with a fixed reply, straight from the fixture files. */
 const fixed: Record<string, Envelope>[] = [config];
@@ -32,6 +33,7 @@ const modules: Record<string, Handler>[] = [
   lessonDetailEndpoints,
   bbsEndpoints,
   pointEndpoints,
+  shopEndpoints,
 ];
 
 export const endpoints: Record<string, Handler> = {};

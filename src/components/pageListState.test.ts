@@ -148,28 +148,31 @@ describe('what may start', () => {
     expect(settleRequest(done, more.request, 2, reply(0, rowsOf(10, 11)), RULES)).toBe(done);
     expect(done).toMatchObject({ nextPage: 2, loadingType: 'more' });
   });
+
+  test('with restartRefresh a refresh during a refresh starts over; only the latest reply lands', () => {
+    const rules = { ...RULES, restartRefresh: true };
+    const first = beginRequest(fresh(), 'refresh', rules)!;
+    expect(beginRequest(first.state, 'more', rules)).toBeNull();
+    const second = beginRequest(first.state, 'refresh', rules)!;
+    expect(second.state.refreshLoading).toBe(true);
+
+    // The older reply arriving last must not bring the old filter's rows back.
+    const latest = settleRequest(second.state, second.request, 1, reply(0, rowsOf(10, 51)), rules);
+    const late = settleRequest(latest, first.request, 1, reply(0, rowsOf(10, 1)), rules);
+    expect(late).toBe(latest);
+    expect(late).toMatchObject({ refreshLoading: false, nextPage: 2, loadingType: 'more' });
+    expect(late.data[0].id).toBe(51);
+  });
 });
 
-describe('a refresh that overtakes', () => {
-  const overtaking = { ...RULES, refreshOvertakes: true };
-
-  test('a second refresh starts over; only its reply lands, and paging goes on from it', () => {
-    const first = beginRequest(fresh(), 'refresh', overtaking)!;
-    const second = beginRequest(first.state, 'refresh', overtaking)!;
-    expect(second.request.generation).toBe(first.request.generation + 1);
-    // Still no "more" while the newer refresh runs.
-    expect(beginRequest(second.state, 'more', overtaking)).toBeNull();
-
-    let s = settleRequest(second.state, second.request, 1, reply(0, rowsOf(10, 201)), overtaking);
-    s = settleRequest(s, first.request, 1, reply(0, rowsOf(10, 1)), overtaking);
-    expect(s.data[0].id).toBe(201);
-    expect(s).toMatchObject({ refreshLoading: false, nextPage: 2, loadingType: 'more' });
-  });
+describe('a refresh that starts over', () => {
+  const restarting = { ...RULES, restartRefresh: true };
 
   test('while the newer refresh runs, the older reply changes nothing', () => {
-    const first = beginRequest(fresh(), 'refresh', overtaking)!;
-    const second = beginRequest(first.state, 'refresh', overtaking)!;
-    const s = settleRequest(second.state, first.request, 1, reply(0, rowsOf(3)), overtaking);
+    const first = beginRequest(fresh(), 'refresh', restarting)!;
+    const second = beginRequest(first.state, 'refresh', restarting)!;
+    expect(second.request.generation).toBe(first.request.generation + 1);
+    const s = settleRequest(second.state, first.request, 1, reply(0, rowsOf(3)), restarting);
     expect(s).toBe(second.state);
     expect(s.refreshLoading).toBe(true);
   });

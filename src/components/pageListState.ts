@@ -32,10 +32,10 @@ export interface PagingRules {
   /** Rows of a full page; 0 means ONE_PAGE_LIST_LENGTH. */
   onePageListLengthCustom: number;
   /**
-   * A refresh asked for while one runs starts over and the older one's reply is dropped, instead
-   * of the new one being ignored: for lists whose refresh carries a new choice (a sort order).
+   * A refresh asked while one runs starts over instead of being ignored: the earlier reply is
+   * dropped, so a list whose filter just changed ends with the rows of the latest filter.
    */
-  refreshOvertakes?: boolean;
+  restartRefresh?: boolean;
 }
 
 export type PageQuery = Record<string, unknown> & { page_size?: unknown };
@@ -59,10 +59,9 @@ export function initialPageListState<T>(initPage: number): PageListState<T> {
 export function beginRequest<T>(
   state: PageListState<T>,
   kind: RequestType,
-  rules: Pick<PagingRules, 'initPage' | 'refreshOvertakes'>,
+  rules: Pick<PagingRules, 'initPage' | 'restartRefresh'>,
 ): { state: PageListState<T>; request: PageRequest } | null {
-  const overtakes = kind === 'refresh' && rules.refreshOvertakes === true;
-  if (state.refreshLoading && !overtakes) return null;
+  if (state.refreshLoading && !(kind === 'refresh' && rules.restartRefresh)) return null;
   if (kind === 'refresh') {
     const generation = state.generation + 1;
     return {

@@ -34,8 +34,8 @@ export interface PageListOptions<T> {
   onePageListLengthCustom?: number;
   handleEmpty?: () => void;
   pageSize?: number;
-  /** A refresh asked for while one runs replaces it (its extra fields win) rather than being ignored. */
-  refreshOvertakes?: boolean;
+  /** A refresh asked during a refresh starts over with its own fields (a sort or filter change). */
+  restartRefresh?: boolean;
 }
 
 export interface PageList<T> {
@@ -75,7 +75,7 @@ export function usePageList<T = any>(options: PageListOptions<T>): PageList<T> {
         pageSize: o.pageSize ?? 10,
         noDataCode: o.noDataCode ?? ServiceErrno.NO_DATA,
         onePageListLengthCustom: o.onePageListLengthCustom ?? 0,
-        refreshOvertakes: o.refreshOvertakes ?? false,
+        restartRefresh: o.restartRefresh ?? false,
       };
       const started = beginRequest(stateRef.current, kind, rules);
       if (!started) return;

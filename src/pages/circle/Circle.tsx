@@ -54,7 +54,7 @@ export default function Circle() {
     requestMethod: bbsApi.bbsList,
     requestData: { order },
     // A switch of order while a page of the other order loads must still land.
-    refreshOvertakes: true,
+    restartRefresh: true,
   });
   const { getData } = feed;
 
