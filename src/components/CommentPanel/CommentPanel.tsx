@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLayoutEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -17,6 +16,7 @@ import PermissionUtil, { PERMISSIONS } from '../../utils/PermissionUtil';
 import StorageUtil from '../../utils/StorageUtil';
 import ToastUtil from '../../utils/ToastUtil';
 import { Text } from '../AppText';
+import { CountButton } from '../CountButton';
 import OptionMenu from '../OptionMenu';
 import { PageList } from '../PageList';
 import ReportDialog from '../ReportDialog';
@@ -204,24 +204,17 @@ export default function CommentPanel({
         >
           <Text style={styles.fieldText}>发布评论</Text>
         </Pressable>
-        <Pressable
-          style={styles.heart}
+        <CountButton
+          icon="heart-outline"
+          selectedIcon="heart"
+          selected={liked}
+          count={String(count)}
           onPress={pressHeart}
+          style={styles.heart}
           testID="comment-heart"
-          accessibilityRole="button"
+          iconTestID={liked ? 'comment-heart-given' : 'comment-heart-open'}
           accessibilityLabel={liked ? '已赠送红心' : '赠送红心'}
-          accessibilityState={{ selected: liked }}
-        >
-          <Ionicons
-            name={liked ? 'heart' : 'heart-outline'}
-            size={22}
-            color={liked ? colors.heart : colors.textMuted}
-            testID={liked ? 'comment-heart-given' : 'comment-heart-open'}
-          />
-          <Text style={styles.count} testID="comment-heart-count">
-            {String(count)}
-          </Text>
-        </Pressable>
+        />
       </View>
       <CommentInputModal
         visible={inputVisible}
@@ -284,5 +277,4 @@ const styles = StyleSheet.create({
   },
   fieldText: { fontSize: 14, color: colors.textMuted },
   heart: { width: 50, alignItems: 'center', justifyContent: 'center' },
-  count: { fontSize: 12, color: colors.textMuted },
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
+import { CountButton } from '../../components/CountButton';
 import { colors } from '../../config/colors';
 import { useVoiceRecorder } from '../../platform/audioRecorder';
 import PermissionUtil, { PERMISSIONS } from '../../utils/PermissionUtil';
@@ -104,19 +105,15 @@ export default function AudioRecordPanel({ confirm }: Props) {
         ) : (
           <View style={styles.side} />
         )}
-        <Pressable
+        <CountButton
+          icon="mic-circle"
+          selected={isRecording}
+          size={120}
+          selectedColor={colors.danger}
           onPress={pressMic}
           testID="audio-record-mic"
-          accessibilityRole="button"
           accessibilityLabel={isRecording ? '停止录音' : '开始录音'}
-          accessibilityState={{ selected: isRecording }}
-        >
-          <Ionicons
-            name="mic-circle"
-            size={120}
-            color={isRecording ? colors.danger : colors.textMuted}
-          />
-        </Pressable>
+        />
         {isPause ? (
           <Pressable
             onPress={() => result && confirm(stampedAddress(result))}
