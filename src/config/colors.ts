@@ -48,6 +48,8 @@ export const colors = {
   /** The payment methods' own marks. */
   wechat: '#09bb07',
   alipay: '#1677ff',
+  /** The light dimming behind a menu sheet. */
+  scrimSoft: 'rgba(0,0,0,0.3)',
   /** The dimmed layer behind dialogs and sheets. */
   scrim: 'rgba(0,0,0,0.5)',
   /** The dimming behind a screen's own busy spinner. */

@@ -8,6 +8,7 @@ import { tabViewTabs } from '../../components/tabViewTabs';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { surfaces } from '../../config/surfaces';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { compilationOrder, priceKnown } from './compilations';
@@ -56,7 +57,7 @@ export default function CompilationDetailPage({
             activeColor={theme}
             inactiveColor={colors.textSecondary}
             indicatorStyle={{ backgroundColor: theme, height: 3 }}
-            style={styles.bar}
+            style={surfaces.raisedBar}
           />
         )}
         renderScene={({ route: tab }) =>
@@ -92,14 +93,6 @@ export default function CompilationDetailPage({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
   listPage: { paddingVertical: 10 },
   introPage: { padding: 10 },
 });
