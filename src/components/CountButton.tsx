@@ -1,13 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { isValidElement, type ReactElement } from 'react';
-import {
-  StyleSheet,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { colors } from '../config/colors';
 import { font, radius, space } from '../config/scales';
@@ -17,9 +11,31 @@ import { usePromisePress } from './usePromisePress';
 
 export type IconName = keyof typeof Ionicons.glyphMap;
 
+/** The app's usual counted icons: their glyphs, size and colours. */
+const KINDS = {
+  /** The red heart of a comment thread or a post. */
+  heart: {
+    icon: 'heart-outline',
+    selectedIcon: 'heart',
+    size: 22,
+    color: colors.textMuted,
+    selectedColor: colors.heart,
+  },
+  /** The thumbs-up of a lesson. */
+  like: {
+    icon: 'thumbs-up-outline',
+    selectedIcon: 'thumbs-up',
+    size: 16,
+    color: colors.text,
+    selectedColor: colors.danger,
+  },
+} as const;
+
 export interface CountButtonProps {
+  /** One of the usual counted icons; the props below change any part of it. */
+  kind?: keyof typeof KINDS;
   /** The icon: a name of the outline font, or a piece of its own. */
-  icon: IconName | ReactElement;
+  icon?: IconName | ReactElement;
   /** The icon while selected; the same icon by default. */
   selectedIcon?: IconName | ReactElement;
   selected?: boolean;
@@ -52,14 +68,15 @@ export interface CountButtonProps {
 
 /** An icon that can be selected, with a count: a heart, a like, a follow, a cart. */
 export function CountButton({
-  icon,
-  selectedIcon,
+  kind,
+  icon = kind ? KINDS[kind].icon : 'ellipse-outline',
+  selectedIcon = kind ? KINDS[kind].selectedIcon : undefined,
   selected = false,
   count,
   countPlacement = 'below',
-  size = 22,
-  color = colors.textMuted,
-  selectedColor = colors.heart,
+  size = kind ? KINDS[kind].size : 22,
+  color = kind ? KINDS[kind].color : colors.textMuted,
+  selectedColor = kind ? KINDS[kind].selectedColor : colors.heart,
   countStyle,
   onPress,
   disabled = false,

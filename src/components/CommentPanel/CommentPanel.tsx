@@ -205,8 +205,7 @@ export default function CommentPanel({
           <Text style={styles.fieldText}>发布评论</Text>
         </Pressable>
         <CountButton
-          icon="heart-outline"
-          selectedIcon="heart"
+          kind="heart"
           selected={liked}
           count={String(count)}
           onPress={pressHeart}

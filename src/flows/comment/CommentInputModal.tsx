@@ -13,7 +13,7 @@ import {
 import { Text, TextInput } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { colors } from '../../config/colors';
-import { ThemeFlags } from '../../config/theme';
+import { useThemeColor } from '../../components/useThemeColor';
 
 export interface CommentInputModalProps {
   visible: boolean;
@@ -33,6 +33,7 @@ export default function CommentInputModal({
   placeholder = '评论',
   handlePublish,
 }: CommentInputModalProps) {
+  const accent = useThemeColor();
   const [text, setText] = useState('');
   const [lift, setLift] = useState(0);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
@@ -118,7 +119,7 @@ export default function CommentInputModal({
             <Button
               title="发布"
               round
-              color={empty ? colors.dividerLight : ThemeFlags.Default}
+              color={empty ? colors.dividerLight : accent}
               textStyle={empty ? styles.emptyLabel : undefined}
               onPress={publish}
               style={styles.publish}

@@ -17,8 +17,8 @@ import BottomSheet from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
 import { ListFooter } from '../../components/ListFooter';
 import { Screen } from '../../components/screen/Screen';
+import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
-import { ThemeFlags } from '../../config/theme';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../store';
@@ -66,6 +66,7 @@ function FavoriteRow({ item, onMenu }: { item: FavoriteItem; onMenu: () => void 
  * usePageList: a favourite removed elsewhere leaves this list too.
  */
 export default function FavoritePage({ navigation }: ScreenProps<'FavoritePage'>) {
+  const accent = useThemeColor();
   const dispatch = useDispatch<AppDispatch>();
   const favorite = useSelector((s: RootState) => s.favorite);
   const [chosen, setChosen] = useState<FavoriteItem | null>(null);
@@ -113,8 +114,8 @@ export default function FavoritePage({ navigation }: ScreenProps<'FavoritePage'>
         refreshControl={
           <RefreshControl
             title="加载中..."
-            colors={[ThemeFlags.Default]}
-            tintColor={ThemeFlags.Default}
+            colors={[accent]}
+            tintColor={accent}
             refreshing={favorite.requestType === 'refresh' && favorite.loadingType === 'loading'}
             onRefresh={() => load('refresh')}
           />
@@ -138,8 +139,8 @@ export default function FavoritePage({ navigation }: ScreenProps<'FavoritePage'>
           testID="favorite-remove"
           accessibilityLabel="取消收藏"
         >
-          <AntDesign name="star" size={18} color={ThemeFlags.Default} />
-          <Text style={styles.sheetText}>取消收藏</Text>
+          <AntDesign name="star" size={18} color={accent} />
+          <Text style={[styles.sheetText, { color: accent }]}>取消收藏</Text>
         </Button>
         <Button
           variant="text"
@@ -171,6 +172,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.background, paddingBottom: 20 },
   sheetRow: { backgroundColor: colors.white, borderWidth: 0, paddingVertical: 14 },
   sheetCancel: { marginTop: 10 },
-  sheetText: { fontSize: 15, color: ThemeFlags.Default, marginLeft: 6 },
+  sheetText: { fontSize: 15, marginLeft: 6 },
   cancelText: { color: colors.text, marginLeft: 0 },
 });

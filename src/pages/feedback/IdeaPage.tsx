@@ -5,12 +5,12 @@ import { Text, TextInput } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/screen/Screen';
 import { colors } from '../../config/colors';
-import { ThemeFlags } from '../../config/theme';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { ServiceErrno } from '../../service/httpClient';
 import { userApi } from '../../service/userApi';
 import ModalUtil from '../../components/overlay/ModalUtil';
+import { useThemeColor } from '../../components/useThemeColor';
 import ToastUtil from '../../utils/ToastUtil';
 
 export const FEEDBACK_TYPES = [
@@ -20,6 +20,7 @@ export const FEEDBACK_TYPES = [
 ] as const;
 
 export default function IdeaPage({ navigation }: ScreenProps<'IdeaPage'>) {
+  const accent = useThemeColor();
   const [type, setType] = useState<string>(FEEDBACK_TYPES[0].value);
   const [note, setNote] = useState('');
   const sending = useRef(false);
@@ -78,8 +79,11 @@ export default function IdeaPage({ navigation }: ScreenProps<'IdeaPage'>) {
           </View>
           <Button
             title="提交"
-            color={ThemeFlags.Default}
-            style={[styles.submit, disabled && styles.submitOff]}
+            color={accent}
+            style={[
+              styles.submit,
+              disabled && [styles.submitOff, { backgroundColor: accent, borderColor: accent }],
+            ]}
             onPress={submit}
             disabled={disabled}
             testID="idea-submit"
@@ -115,5 +119,5 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 14, textAlignVertical: 'top' },
   submit: { marginTop: 20, marginBottom: 20, height: 45, borderRadius: 7 },
   // Faded, not greyed: the button keeps its colour while the note is empty.
-  submitOff: { opacity: 0.5, backgroundColor: ThemeFlags.Default, borderColor: ThemeFlags.Default },
+  submitOff: { opacity: 0.5 },
 });

@@ -117,13 +117,9 @@ export default function LessonDetailPage({ navigation, route }: ScreenProps<'Les
               accessibilityLabel="提交作业"
             />
             <CountButton
-              icon="thumbs-up-outline"
-              selectedIcon="thumbs-up"
+              kind="like"
               selected={liked}
               count={lesson.like_number ?? 0}
-              size={16}
-              color={colors.text}
-              selectedColor={colors.danger}
               countStyle={styles.likeCount}
               onPress={like}
               style={styles.like}

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { TextInput } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/screen/Screen';
+import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
@@ -16,6 +17,7 @@ import ToastUtil from '../../utils/ToastUtil';
 import { editableField } from './profileFields';
 
 export default function EditInputPage({ navigation, route }: ScreenProps<'EditInputPage'>) {
+  const accent = useThemeColor();
   const dispatch = useDispatch<AppDispatch>();
   const params = route.params ?? {};
   const field = editableField(params.type, params.key);
@@ -57,7 +59,7 @@ export default function EditInputPage({ navigation, route }: ScreenProps<'EditIn
         </View>
         <Button
           title="保存"
-          color={colors.brand}
+          color={accent}
           style={styles.save}
           textStyle={styles.saveText}
           onPress={() => {

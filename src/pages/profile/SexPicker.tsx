@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import BottomSheet from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
+import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
-import { ThemeFlags } from '../../config/theme';
 import { SEX_OPTIONS } from './profileFields';
 
 interface Props {
@@ -17,6 +17,7 @@ interface Props {
 
 /** The two choices over a dimmed ground, with 取消 and 选择 above them. */
 export default function SexPicker({ visible, value, onConfirm, onCancel }: Props) {
+  const accent = useThemeColor();
   // Mounted for each opening, so the wheel starts at the value shown.
   const [chosen, setChosen] = useState(value === 'M' ? 'M' : 'W');
 
@@ -38,7 +39,7 @@ export default function SexPicker({ visible, value, onConfirm, onCancel }: Props
           <Button
             key={action.testID}
             variant="text"
-            color={ThemeFlags.Default}
+            color={accent}
             style={styles.barButtonBox}
             textStyle={styles.barButton}
             {...action}

@@ -91,7 +91,7 @@ export default function CancelAccountPage({ navigation }: ScreenProps<'CancelAcc
               <Button
                 title="取消"
                 round
-                color={colors.brand}
+                color={themeColor}
                 style={styles.action}
                 textStyle={styles.buttonText}
                 onPress={() => setDialog(false)}
@@ -101,7 +101,7 @@ export default function CancelAccountPage({ navigation }: ScreenProps<'CancelAcc
                 title="注销"
                 variant="outline"
                 round
-                color={colors.brand}
+                color={themeColor}
                 style={[styles.action, styles.outline]}
                 textStyle={styles.buttonText}
                 onPress={onRevoke}
