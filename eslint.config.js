@@ -104,6 +104,16 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...SCREEN_SYNTAX, ...FIXED_ACCENT] },
   },
   {
+    // The kit and the flows draw in the user's accent too; the player keeps its fixed defaults.
+    files: ['src/components/**/*.{ts,tsx}', 'src/flows/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/components/VideoPlayer/**',
+      'src/components/useThemeColor.ts',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...FIXED_ACCENT] },
+  },
+  {
     // The shop keeps the default accent whatever theme the user picked.
     files: ['src/pages/shop/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../config/colors';
+import { font, space } from '../config/scales';
 import { SHARE_TYPE, type ShareType } from '../config/constants';
 import NavigationUtil from '../navigation/NavigationUtil';
 import { NativeShare, SHARE_OK, type ShareCallback } from '../platform/NativeShare';
@@ -140,7 +141,7 @@ export default function CommonMenu(props: CommonMenuProps) {
 
 const styles = StyleSheet.create({
   row: { backgroundColor: colors.white, flexGrow: 0 },
-  rowContent: { paddingVertical: 16, paddingHorizontal: 10, flexDirection: 'row' },
+  rowContent: { paddingVertical: space.xl, paddingHorizontal: space.md, flexDirection: 'row' },
   reportRow: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.dividerLight,
@@ -148,5 +149,5 @@ const styles = StyleSheet.create({
   },
   entry: { alignItems: 'center', marginHorizontal: 14 },
   icon: { width: 40, height: 40 },
-  label: { fontSize: 12, color: colors.textSecondary, marginTop: 6 },
+  label: { fontSize: font.caption, color: colors.textSecondary, marginTop: space.xs },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, RefreshControl, View, type FlatListProps } from 'react-native';
 
-import { ThemeFlags } from '../config/theme';
 import { EmptyView, type EmptyViewProps } from './EmptyView';
 import { ListFooter } from './ListFooter';
 import type { PageList as PageListModel } from './usePageList';
+import { useThemeColor } from './useThemeColor';
 
 export interface PageListProps<T>
   extends Omit<FlatListProps<T>, 'data' | 'refreshing' | 'onRefresh' | 'onEndReached'> {
@@ -23,6 +23,7 @@ export interface PageListProps<T>
  * under the rows and the empty view for an empty list.
  */
 export function PageList<T>({ list, empty, footerGap, footerAfter, ...rest }: PageListProps<T>) {
+  const accent = useThemeColor();
   const footer = <ListFooter loadingType={list.loadingType} />;
   return (
     <FlatList
@@ -37,8 +38,8 @@ export function PageList<T>({ list, empty, footerGap, footerAfter, ...rest }: Pa
           onRefresh={() => {
             list.getData('refresh');
           }}
-          colors={[ThemeFlags.Default]}
-          tintColor={ThemeFlags.Default}
+          colors={[accent]}
+          tintColor={accent}
         />
       }
       ListFooterComponent={

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import { STORAGE_KEY } from '../../config/constants';
 import CommentInputModal from '../../flows/comment/CommentInputModal';
 import ModalAudioRecord from '../../flows/comment/ModalAudioRecord';
@@ -256,12 +257,12 @@ export default function CommentPanel({
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-  empty: { marginTop: 30 },
+  empty: { marginTop: space.xxxl },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
     backgroundColor: colors.white,
@@ -274,6 +275,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 15,
   },
-  fieldText: { fontSize: 14, color: colors.textMuted },
+  fieldText: { fontSize: font.body, color: colors.textMuted },
   heart: { width: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import { STORAGE_KEY } from '../../config/constants';
 import { useUser } from '../../store/hooks';
 import StorageUtil from '../../utils/StorageUtil';
@@ -101,15 +102,20 @@ export default function HeartGiftModal({ visible, handleGift, handleClose }: Hea
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center' },
-  ask: { marginTop: 16, fontSize: 16, fontWeight: 'bold', color: colors.white },
-  balance: { marginTop: 8, fontSize: 16, fontWeight: 'bold', color: colors.white },
-  button: { width: 200, marginTop: 16 },
+  ask: { marginTop: space.xl, fontSize: font.subtitle, fontWeight: 'bold', color: colors.white },
+  balance: {
+    marginTop: space.sm,
+    fontSize: font.subtitle,
+    fontWeight: 'bold',
+    color: colors.white,
+  },
+  button: { width: 200, marginTop: space.xl },
   divider: {
     width: 200,
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.white,
-    marginTop: 20,
+    marginTop: space.xxl,
   },
-  toggle: { flexDirection: 'row', alignItems: 'center', marginTop: 12, padding: 6 },
-  toggleText: { marginLeft: 6, fontSize: 14, color: colors.white },
+  toggle: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg, padding: space.xs },
+  toggleText: { marginLeft: space.xs, fontSize: font.body, color: colors.white },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import { surfaces } from '../../config/surfaces';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Text } from '../AppText';
@@ -60,5 +61,5 @@ export const LoadingOverlay = {
 };
 
 const styles = StyleSheet.create({
-  text: { color: colors.white, fontSize: 14, marginTop: 12 },
+  text: { color: colors.white, fontSize: font.body, marginTop: space.lg },
 });

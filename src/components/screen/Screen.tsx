@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../config/colors';
+import { space } from '../../config/scales';
 import { Text } from '../AppText';
 import NavigationBar, { type NavigationBarProps } from '../NavigationBar';
 import { useThemeColor } from '../useThemeColor';
@@ -157,7 +158,7 @@ function ScreenBody({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loaderText: { marginTop: 8, color: colors.textMuted },
+  loaderText: { marginTop: space.sm, color: colors.textMuted },
 });
 
 export default Screen;

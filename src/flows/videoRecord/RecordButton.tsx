@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { radius } from '../../config/scales';
 
 interface Props {
   recording: boolean;
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disc: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.white },
-  stopDisc: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.danger },
+  stopDisc: { width: 20, height: 20, borderRadius: radius.round, backgroundColor: colors.danger },
 });
