@@ -55,14 +55,19 @@ describe('Sheet', () => {
   });
 
   test.each([
-    [250, 1],
-    [-250, 1],
-    [150, 0],
-  ])('swiping 200 points closes it: a drag of %p closes it %p times', (dy, closes) => {
-    const onClose = renderSheet({ swipeCloseDistance: 200 });
-    drag(dy);
-    expect(onClose).toHaveBeenCalledTimes(closes);
-  });
+    ['vertical', 250, 1],
+    ['vertical', -250, 1],
+    ['vertical', 150, 0],
+    ['down', 250, 1],
+    ['down', -250, 0],
+  ] as const)(
+    'a %s swipe of 200 points: a drag of %p closes it %p times',
+    (direction, dy, closes) => {
+      const onClose = renderSheet({ swipeCloseDistance: 200, swipeDirection: direction });
+      drag(dy);
+      expect(onClose).toHaveBeenCalledTimes(closes);
+    },
+  );
 
   test.each([undefined, Infinity])('swipe distance %p: the sheet takes no drag', (distance) => {
     renderSheet({ swipeCloseDistance: distance });

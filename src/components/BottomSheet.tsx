@@ -25,6 +25,8 @@ export interface SheetProps {
   placement?: 'bottom' | 'center';
   /** A vertical swipe longer than this closes the sheet; no swipe closes it without one. */
   swipeCloseDistance?: number;
+  /** Which swipes close it: up or down (the menus), or only down. */
+  swipeDirection?: 'vertical' | 'down';
   /** A touch outside closes the sheet; off for a question that must be answered. */
   closeOnBackdrop?: boolean;
   backdropColor?: string;
@@ -47,6 +49,7 @@ export function Sheet({
   onClose,
   placement = 'bottom',
   swipeCloseDistance,
+  swipeDirection = 'vertical',
   closeOnBackdrop = true,
   backdropColor = colors.scrimSoft,
   sheetStyle,
@@ -72,18 +75,20 @@ export function Sheet({
     return () => slide.stop();
   }, [visible, bottom, shown, drag]);
 
+  const down = swipeDirection === 'down';
   const swipe = useMemo(() => {
     if (swipeCloseDistance === undefined || !Number.isFinite(swipeCloseDistance)) return null;
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+      onMoveShouldSetPanResponder: (_, g) =>
+        (down ? g.dy : Math.abs(g.dy)) > 10 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_, g) => {
-        if (Math.abs(g.dy) > swipeCloseDistance) onClose();
+        if ((down ? g.dy : Math.abs(g.dy)) > swipeCloseDistance) onClose();
         else Animated.spring(drag, { toValue: 0, useNativeDriver: native }).start();
       },
       onPanResponderTerminate: () => drag.setValue(0),
     });
-  }, [onClose, swipeCloseDistance, drag]);
+  }, [onClose, swipeCloseDistance, down, drag]);
 
   const slideStyle = bottom
     ? {
@@ -96,7 +101,7 @@ export function Sheet({
           },
         ],
       }
-    : null;
+    : { transform: [{ translateY: drag }] };
   const backdropStyle = [StyleSheet.absoluteFill, { backgroundColor: backdropColor }];
 
   return (

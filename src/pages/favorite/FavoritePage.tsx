@@ -19,6 +19,7 @@ import { ListFooter } from '../../components/ListFooter';
 import { Screen } from '../../components/screen/Screen';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../store';
@@ -159,19 +160,19 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     minHeight: ROW_MIN_HEIGHT,
-    padding: 10,
+    padding: space.md,
     borderTopWidth: 1,
     borderTopColor: colors.background,
   },
-  pic: { width: 100, alignSelf: 'stretch', marginRight: 20 },
+  pic: { width: 100, alignSelf: 'stretch', marginRight: space.xxl },
   text: { flex: 1, justifyContent: 'space-between' },
-  name: { fontSize: 15, color: colors.text },
+  name: { fontSize: font.button, color: colors.text },
   bottomLine: { flexDirection: 'row', alignItems: 'center' },
-  introduce: { flex: 1, fontSize: 15, color: colors.textSecondary },
+  introduce: { flex: 1, fontSize: font.button, color: colors.textSecondary },
   menuButton: { width: 50, alignItems: 'flex-end', borderWidth: 0, paddingHorizontal: 0 },
-  sheet: { backgroundColor: colors.background, paddingBottom: 20 },
+  sheet: { backgroundColor: colors.background, paddingBottom: space.xxl },
   sheetRow: { backgroundColor: colors.white, borderWidth: 0, paddingVertical: 14 },
-  sheetCancel: { marginTop: 10 },
-  sheetText: { fontSize: 15, marginLeft: 6 },
+  sheetCancel: { marginTop: space.md },
+  sheetText: { fontSize: font.button, marginLeft: space.xs },
   cancelText: { color: colors.text, marginLeft: 0 },
 });

@@ -5,6 +5,7 @@ import { Text, TextInput } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/screen/Screen';
 import { colors } from '../../config/colors';
+import { font, radius, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { ServiceErrno } from '../../service/httpClient';
@@ -95,8 +96,8 @@ export default function IdeaPage({ navigation }: ScreenProps<'IdeaPage'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20 },
-  radio: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  body: { flex: 1, paddingHorizontal: space.xxl },
+  radio: { flexDirection: 'row', alignItems: 'center', marginTop: space.xl },
   circle: {
     width: 18,
     height: 18,
@@ -107,17 +108,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.textMuted },
-  label: { marginLeft: 8, fontSize: 14, color: colors.text },
+  label: { marginLeft: space.sm, fontSize: font.body, color: colors.text },
   box: {
     height: 200,
-    marginTop: 20,
+    marginTop: space.xxl,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.textMuted,
-    borderRadius: 10,
-    padding: 20,
+    borderRadius: radius.xl,
+    padding: space.xxl,
   },
-  input: { flex: 1, fontSize: 14, textAlignVertical: 'top' },
-  submit: { marginTop: 20, marginBottom: 20, height: 45, borderRadius: 7 },
+  input: { flex: 1, fontSize: font.body, textAlignVertical: 'top' },
+  submit: { marginTop: space.xxl, marginBottom: space.xxl, height: 45, borderRadius: 7 },
   // Faded, not greyed: the button keeps its colour while the note is empty.
   submitOff: { opacity: 0.5 },
 });

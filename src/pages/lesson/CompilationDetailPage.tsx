@@ -8,6 +8,7 @@ import { tabViewTabs } from '../../components/tabViewTabs';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import { surfaces } from '../../config/surfaces';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
@@ -24,7 +25,7 @@ const TABS = tabViewTabs(
   ],
   'compilation-tab',
 );
-const HTML_TEXT = { fontSize: 12, lineHeight: 30 };
+const HTML_TEXT = { fontSize: font.caption, lineHeight: 30 };
 
 /** One compilation: its lessons, its introduction and, until bought, the buy bar. */
 export default function CompilationDetailPage({
@@ -93,6 +94,6 @@ export default function CompilationDetailPage({
 }
 
 const styles = StyleSheet.create({
-  listPage: { paddingVertical: 10 },
-  introPage: { padding: 10 },
+  listPage: { paddingVertical: space.md },
+  introPage: { padding: space.md },
 });

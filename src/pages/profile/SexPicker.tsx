@@ -6,6 +6,7 @@ import BottomSheet from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import { SEX_OPTIONS } from './profileFields';
 
 interface Props {
@@ -68,18 +69,18 @@ export default function SexPicker({ visible, value, onConfirm, onCancel }: Props
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.white, paddingBottom: 20 },
+  sheet: { backgroundColor: colors.white, paddingBottom: space.xxl },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingVertical: space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   barButtonBox: { paddingHorizontal: 0, paddingVertical: 0 },
-  barButton: { fontSize: 16 },
-  wheel: { alignSelf: 'center', width: 200, paddingVertical: 10 },
+  barButton: { fontSize: font.subtitle },
+  wheel: { alignSelf: 'center', width: 200, paddingVertical: space.md },
   item: { height: 55, alignItems: 'center', justifyContent: 'center' },
   itemChosen: {
     borderTopWidth: StyleSheet.hairlineWidth,

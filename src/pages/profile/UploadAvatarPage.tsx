@@ -7,6 +7,7 @@ import { Button } from '../../components/Button';
 import { Screen } from '../../components/screen/Screen';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { pickCroppedImage, type PickedImage } from '../../platform/avatarPicker';
@@ -103,10 +104,10 @@ export default function UploadAvatarPage({ navigation, route }: ScreenProps<'Upl
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 150, height: 150, borderRadius: 75, backgroundColor: colors.dividerLight },
-  buttons: { flexDirection: 'row', marginTop: 40 },
-  button: { height: 45, borderRadius: 7, paddingHorizontal: 20 },
-  second: { marginLeft: 20 },
-  buttonText: { fontSize: 15 },
+  buttons: { flexDirection: 'row', marginTop: space.huge },
+  button: { height: 45, borderRadius: 7, paddingHorizontal: space.xxl },
+  second: { marginLeft: space.xxl },
+  buttonText: { fontSize: font.button },
   loader: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.scrimMedium,
