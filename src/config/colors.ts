@@ -29,7 +29,10 @@ export const colors = {
   skeleton: '#e5e5e5',
   /** Links and informational accents. */
   link: '#2196f3',
-  /** The default accent, for pieces that keep it whatever theme the user picked. */
+  /**
+   * The default accent, for the screens that keep it whatever theme the user picked (the shop);
+   * everything else takes the user's accent from useThemeColor().
+   */
   brand: ThemeFlags.Default,
   /** Prices, warnings and errors. */
   danger: '#f5222d',

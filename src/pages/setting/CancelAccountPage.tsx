@@ -9,6 +9,7 @@ import { Screen } from '../../components/screen/Screen';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
 import { font, radius, space } from '../../config/scales';
+import { surfaces } from '../../config/surfaces';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { ServiceErrno } from '../../service/httpClient';
@@ -89,7 +90,7 @@ export default function CancelAccountPage({ navigation }: ScreenProps<'CancelAcc
       </Sheet>
 
       {loading && (
-        <View style={styles.loader} testID="cancel-account-loading">
+        <View style={surfaces.scrim} testID="cancel-account-loading">
           <ActivityIndicator color={themeColor} size="large" />
           <Text style={styles.loaderText}>注销中...</Text>
         </View>
@@ -115,11 +116,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
   action: { width: 100, height: 36, minHeight: 36 },
   outline: { borderWidth: 1 },
-  loader: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   loaderText: { color: colors.white, marginTop: space.md, fontSize: font.body },
 });
