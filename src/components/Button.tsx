@@ -91,6 +91,13 @@ export function Button({
     if (pressIn && actedOnPressIn.current) actedOnPressIn.current = false;
     else act();
   };
+  // A touch that ends without a press (dragged away) must not swallow the next activation; the
+  // press of a touch comes in the same task as its end, before this runs.
+  const touchEnd = () => {
+    setTimeout(() => {
+      actedOnPressIn.current = false;
+    }, 0);
+  };
 
   const faded = disabled && !isBusy;
   const frame: ViewStyle =
@@ -108,6 +115,7 @@ export function Button({
     <RowPressable
       onPress={release}
       onPressIn={pressIn ? touchStart : undefined}
+      onPressOut={pressIn ? touchEnd : undefined}
       disabled={disabled}
       hitSlop={hitSlop}
       testID={testID}

@@ -29,17 +29,24 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('in press-in mode acts when the touch starts, once per touch', () => {
+  it('in press-in mode acts when the touch starts, once per touch', async () => {
     const onPress = jest.fn();
     render(<Button title="提交" onPress={onPress} pressIn testID="b" />);
     const b = screen.getByTestId('b');
     fireEvent(b, 'pressIn');
     expect(onPress).toHaveBeenCalledTimes(1);
-    fireEvent.press(b); // the release of the same touch
-    expect(onPress).toHaveBeenCalledTimes(1);
-    // A screen reader's activation has no touch start: it still acts.
+    // The end and the press of the same touch.
+    fireEvent(b, 'pressOut');
     fireEvent.press(b);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // A touch dragged away ends without a press...
+    fireEvent(b, 'pressIn');
+    fireEvent(b, 'pressOut');
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(onPress).toHaveBeenCalledTimes(2);
+    // ...and a screen reader's activation after it, which has no touch start, still acts.
+    fireEvent.press(b);
+    expect(onPress).toHaveBeenCalledTimes(3);
   });
 
   it.each([
