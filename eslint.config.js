@@ -100,7 +100,7 @@ module.exports = defineConfig([
   {
     // Screens take their colours and buttons from the house.
     files: ['src/pages/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/pages/shop/**'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/pages/shop/**', 'src/pages/point/**'],
     rules: { 'no-restricted-syntax': ['error', ...SCREEN_SYNTAX, ...FIXED_ACCENT] },
   },
   {
@@ -114,8 +114,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...FIXED_ACCENT] },
   },
   {
-    // The shop keeps the default accent whatever theme the user picked.
-    files: ['src/pages/shop/**/*.{ts,tsx}'],
+    // The goods shop and the point shop keep the default accent whatever theme the user picked.
+    files: ['src/pages/shop/**/*.{ts,tsx}', 'src/pages/point/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...SCREEN_SYNTAX] },
   },

@@ -16,13 +16,22 @@ export interface PageListProps<T>
   footerGap?: number;
   /** Given: the footer shows only under a list longer than this. */
   footerAfter?: number;
+  /** The refresh spinner's colour; the user's accent unless a screen keeps the fixed one. */
+  refreshColor?: string;
 }
 
 /**
  * A virtualised list wired to usePageList: pull to refresh, load more near the end, the footer
  * under the rows and the empty view for an empty list.
  */
-export function PageList<T>({ list, empty, footerGap, footerAfter, ...rest }: PageListProps<T>) {
+export function PageList<T>({
+  list,
+  empty,
+  footerGap,
+  footerAfter,
+  refreshColor,
+  ...rest
+}: PageListProps<T>) {
   const accent = useThemeColor();
   const footer = <ListFooter loadingType={list.loadingType} />;
   return (
@@ -38,8 +47,8 @@ export function PageList<T>({ list, empty, footerGap, footerAfter, ...rest }: Pa
           onRefresh={() => {
             list.getData('refresh');
           }}
-          colors={[accent]}
-          tintColor={accent}
+          colors={[refreshColor ?? accent]}
+          tintColor={refreshColor ?? accent}
         />
       }
       ListFooterComponent={
