@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     top: -30,
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: radius.round,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   button: {
     width: '40%',
     height: 36,
-    borderRadius: 18,
+    borderRadius: radius.round,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -52,6 +52,11 @@ const styles = StyleSheet.create({
     marginBottom: space.huge,
   },
   text: { fontSize: font.button, color: colors.text, textAlign: 'center', marginBottom: space.xxl },
-  track: { height: 10, backgroundColor: colors.dividerLight, borderRadius: 5, overflow: 'hidden' },
+  track: {
+    height: 10,
+    backgroundColor: colors.dividerLight,
+    borderRadius: radius.round,
+    overflow: 'hidden',
+  },
   fill: { height: 10, backgroundColor: colors.success },
 });

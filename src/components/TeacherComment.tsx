@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   box: { backgroundColor: colors.background, borderRadius: radius.md, padding: space.md },
   heading: { fontSize: font.body, fontWeight: 'bold', color: colors.text },
   teacher: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm },
-  face: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.divider },
+  face: { width: 24, height: 24, borderRadius: radius.round, backgroundColor: colors.divider },
   name: { fontSize: font.caption, color: colors.textMuted, marginLeft: space.xs },
   line: { height: 1, backgroundColor: '#e5e5e5', marginVertical: space.sm },
   content: { fontSize: font.body, color: colors.text },

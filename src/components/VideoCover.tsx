@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   mark: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radius.round,
     backgroundColor: colors.scrimMedium,
     alignItems: 'center',
     justifyContent: 'center',

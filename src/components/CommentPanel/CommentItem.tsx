@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
-import { font, space } from '../../config/scales';
+import { font, radius, space } from '../../config/scales';
 import { Text } from '../AppText';
 import AudioBar from '../AudioBar';
 import { RowPressable } from '../RowPressable';
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.dividerFaint,
   },
-  face: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.dividerLight },
+  face: { width: 40, height: 40, borderRadius: radius.round, backgroundColor: colors.dividerLight },
   body: { flex: 1, marginLeft: space.md },
   name: { fontSize: font.body },
   time: { fontSize: font.caption, color: colors.textMuted, marginTop: space.hair },

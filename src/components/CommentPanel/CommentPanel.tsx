@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { colors } from '../../config/colors';
-import { font, space } from '../../config/scales';
+import { font, radius, space } from '../../config/scales';
 import { STORAGE_KEY } from '../../config/constants';
 import CommentInputModal from '../../flows/comment/CommentInputModal';
 import ModalAudioRecord from '../../flows/comment/ModalAudioRecord';
@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.round,
     backgroundColor: colors.background,
     justifyContent: 'center',
     paddingHorizontal: 15,

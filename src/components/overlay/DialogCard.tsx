@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: radius.round,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   pill: {
     flex: 1,
     height: 38,
-    borderRadius: 19,
+    borderRadius: radius.round,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: space.sm,
