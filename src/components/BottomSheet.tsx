@@ -58,7 +58,7 @@ export function Sheet({
 }: SheetProps) {
   const { height } = useWindowDimensions();
   const bottom = placement === 'bottom';
-  // 0 while off-screen below, 1 once in place; the drag adds to it while a finger holds it.
+  // 0 while off-screen below, 1 once in place; a finger's drag moves the panel down from there.
   const [shown] = useState(() => new Animated.Value(bottom ? 0 : 1));
   const [drag] = useState(() => new Animated.Value(0));
 
@@ -90,18 +90,22 @@ export function Sheet({
     });
   }, [onClose, swipeCloseDistance, down, drag]);
 
-  const slideStyle = bottom
-    ? {
-        transform: [
-          {
-            translateY: Animated.add(
-              shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
-              drag,
-            ),
-          },
-        ],
-      }
-    : { transform: [{ translateY: drag }] };
+  // Made once per size: a new animated node on every render would be attached anew each time.
+  const slideStyle = useMemo(
+    () => ({
+      transform: [
+        {
+          translateY: bottom
+            ? Animated.add(
+                shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
+                drag,
+              )
+            : drag,
+        },
+      ],
+    }),
+    [bottom, height, shown, drag],
+  );
   const backdropStyle = [StyleSheet.absoluteFill, { backgroundColor: backdropColor }];
 
   return (
