@@ -5,6 +5,14 @@ import { Text } from './AppText';
 import { Button } from './Button';
 import { Screen } from './screen/Screen';
 
+// The icon font loads asynchronously and re-renders after the test; a plain glyph will do.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { Text } = require('react-native');
+  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
+  Icon.glyphMap = {};
+  return { __esModule: true, default: Icon };
+});
+
 describe('Button', () => {
   it('ignores presses while the promise of its press runs, then takes them again', async () => {
     let finish!: () => void;
@@ -81,8 +89,14 @@ describe('Button', () => {
   it('a press whose handler throws later frees the button', async () => {
     const onPress = jest.fn(() => Promise.reject(new Error('x')));
     render(<Button title="提交" onPress={onPress} testID="b" />);
-    await act(async () => fireEvent.press(screen.getByTestId('b')));
-    fireEvent.press(screen.getByTestId('b'));
+    // The button frees itself a few promise turns after the rejection.
+    const pressAndSettle = () =>
+      act(async () => {
+        fireEvent.press(screen.getByTestId('b'));
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    await pressAndSettle();
+    await pressAndSettle();
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
