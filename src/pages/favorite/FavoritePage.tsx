@@ -13,7 +13,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '../../components/AppText';
-import BottomSheet from '../../components/BottomSheet';
+import { Sheet, SheetRow } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
 import { ListFooter } from '../../components/ListFooter';
 import { Screen } from '../../components/screen/Screen';
@@ -126,7 +126,7 @@ export default function FavoritePage({ navigation }: ScreenProps<'FavoritePage'>
         }
         testID="favorite-list"
       />
-      <BottomSheet
+      <Sheet
         visible={sheet}
         onClose={() => setSheet(false)}
         swipeCloseDistance={200}
@@ -143,15 +143,14 @@ export default function FavoritePage({ navigation }: ScreenProps<'FavoritePage'>
           <AntDesign name="star" size={18} color={accent} />
           <Text style={[styles.sheetText, { color: accent }]}>取消收藏</Text>
         </Button>
-        <Button
-          variant="text"
+        <SheetRow
           title="取消"
-          style={[styles.sheetRow, styles.sheetCancel]}
-          textStyle={[styles.sheetText, styles.cancelText]}
           onPress={() => setSheet(false)}
           testID="favorite-sheet-cancel"
+          apart
+          centred
         />
-      </BottomSheet>
+      </Sheet>
     </Screen>
   );
 }
@@ -172,7 +171,5 @@ const styles = StyleSheet.create({
   menuButton: { width: 50, alignItems: 'flex-end', borderWidth: 0, paddingHorizontal: 0 },
   sheet: { backgroundColor: colors.background, paddingBottom: space.xxl },
   sheetRow: { backgroundColor: colors.white, borderWidth: 0, paddingVertical: 14 },
-  sheetCancel: { marginTop: space.md },
   sheetText: { fontSize: font.button, marginLeft: space.xs },
-  cancelText: { color: colors.text, marginLeft: 0 },
 });
