@@ -29,7 +29,7 @@ export interface PagingRules {
   isCurrent: boolean;
   pageSize: number;
   noDataCode: number;
-  /** Rows of a full page; 0 means ONE_PAGE_LIST_LENGTH. */
+  /** Rows of a full page; 0 means the page size asked for. */
   onePageListLengthCustom: number;
 }
 
@@ -92,6 +92,12 @@ export function askedPage(request: PageRequest, body: PageQuery, isCurrent: bool
   return Number.isFinite(sent) ? sent : request.page;
 }
 
+/** The page size a request really asked for: a `page_size` of the list's own fields wins. */
+export function askedPageSize(body: PageQuery, pageSize: number): number {
+  const sent = Number(body.page_size);
+  return Number.isInteger(sent) && sent > 0 ? sent : pageSize;
+}
+
 export const isStale = <T>(state: PageListState<T>, request: PageRequest) =>
   request.generation !== state.generation;
 
@@ -104,7 +110,7 @@ export function settleRequest<T>(
   request: PageRequest,
   page: number,
   outcome: PageOutcome<T>,
-  rules: Pick<PagingRules, 'noDataCode' | 'onePageListLengthCustom'>,
+  rules: Pick<PagingRules, 'noDataCode' | 'onePageListLengthCustom' | 'pageSize'>,
 ): PageListState<T> {
   if (isStale(state, request)) return state;
   const refresh = request.kind === 'refresh';
@@ -112,7 +118,8 @@ export function settleRequest<T>(
 
   if (outcome.type === 'reply' && outcome.envelope.errno === 0) {
     const { rows } = outcome;
-    const full = rules.onePageListLengthCustom || ONE_PAGE_LIST_LENGTH;
+    // A page as long as the one asked for may have more behind it.
+    const full = rules.onePageListLengthCustom || rules.pageSize || ONE_PAGE_LIST_LENGTH;
     next.data = refresh ? rows : [...state.data, ...rows];
     if (refresh) next.isEmpty = rows.length === 0;
     next.loadingType = rows.length < full ? 'nomore' : 'more';

@@ -62,6 +62,29 @@ test('loads the first page on show, the next at the end, and tells the end', asy
   ]);
 });
 
+test.each([
+  ['the pageSize option', { pageSize: 5 }, 5],
+  ["a page_size of the list's own fields", { requestData: { page_size: 4 } }, 4],
+])('a full page of %s asks for the next page', async (_name, props, size) => {
+  render(<ListScreen {...props} />);
+  expect(await screen.findByText(`第${size}行`)).toBeTruthy();
+  expect(screen.getByText('上拉加载更多')).toBeTruthy();
+  fireEvent(screen.getByTestId('list'), 'endReached');
+  expect(await screen.findByText(`第${2 * size}行`)).toBeTruthy();
+  expect(sentBodies().map((b) => [b.page, b.page_size])).toEqual([
+    [1, size],
+    [2, size],
+  ]);
+});
+
+test('a page shorter than a pageSize of 20 ends the list', async () => {
+  render(<ListScreen pageSize={20} />);
+  expect(await screen.findByText('第13行')).toBeTruthy();
+  expect(screen.getByText('暂无更多数据')).toBeTruthy();
+  fireEvent(screen.getByTestId('list'), 'endReached');
+  expect(sentBodies()).toHaveLength(1);
+});
+
 test('a refused "more" returns the footer to "上拉加载更多" and can be tried again', async () => {
   render(<ListScreen />);
   await screen.findByText('第10行');

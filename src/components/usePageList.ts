@@ -5,6 +5,7 @@ import { ServiceErrno } from '../service/httpClient';
 import type { LoadingType, RequestType } from '../store/types';
 import {
   askedPage,
+  askedPageSize,
   beginRequest,
   buildPageQuery,
   initialPageListState,
@@ -30,7 +31,7 @@ export interface PageListOptions<T> {
   isHandleRefresh?: boolean;
   /** The errno that means no (more) rows. */
   noDataCode?: number;
-  /** Rows of a full page; 0 means ONE_PAGE_LIST_LENGTH. */
+  /** Rows of a full page; 0 means the page size asked for. */
   onePageListLengthCustom?: number;
   handleEmpty?: () => void;
   pageSize?: number;
@@ -93,7 +94,8 @@ export function usePageList<T = any>(options: PageListOptions<T>): PageList<T> {
       if (isStale(stateRef.current, request)) return;
       if (outcome.type === 'reply' && outcome.envelope.errno === rules.noDataCode)
         o.handleEmpty?.();
-      commit(settleRequest(stateRef.current, request, page, outcome, rules));
+      const sized = { ...rules, pageSize: askedPageSize(body, rules.pageSize) };
+      commit(settleRequest(stateRef.current, request, page, outcome, sized));
     },
     [commit],
   );
