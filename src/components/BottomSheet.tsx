@@ -1,6 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useCloseWithAll } from './overlay/closeAll';
+
 interface Props {
   visible: boolean;
   onClose: () => void;
@@ -22,6 +24,7 @@ export default function BottomSheet({
   testID,
   children,
 }: Props) {
+  useCloseWithAll(visible, onClose);
   const swipe = useMemo(
     () =>
       PanResponder.create({

@@ -8,6 +8,7 @@ import { useUser } from '../../store/hooks';
 import StorageUtil from '../../utils/StorageUtil';
 import { Text } from '../AppText';
 import { Button } from '../Button';
+import { useCloseWithAll } from '../overlay/closeAll';
 
 export interface HeartGiftModalProps {
   visible: boolean;
@@ -20,6 +21,7 @@ export default function HeartGiftModal({ visible, handleGift, handleClose }: Hea
   const { point } = useUser();
   const [noMore, setNoMore] = useState(false);
   const touched = useRef(false);
+  useCloseWithAll(visible, handleClose);
 
   useEffect(() => {
     let alive = true;

@@ -4,6 +4,7 @@ import RootSiblings from 'react-native-root-siblings';
 import { colors } from '../../config/colors';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Text } from '../AppText';
+import { onCloseAll } from './closeAll';
 
 export const DEFAULT_LOADING_TEXT = '加载中...';
 
@@ -24,6 +25,7 @@ function hasRoute(state: any, key: string): boolean {
 
 let mounted: RootSiblings | null = null;
 let stopWatching: (() => void) | null = null;
+let release = () => {};
 
 /*
  * A screen that goes away without hiding its loader would leave it over the next screen,
@@ -43,6 +45,7 @@ export const LoadingOverlay = {
   show(props?: { title?: string }) {
     if (mounted) return;
     mounted = new RootSiblings(<Loading title={props?.title} />);
+    release = onCloseAll(() => LoadingOverlay.hidden());
     watchScreen();
   },
   hidden() {
@@ -50,6 +53,7 @@ export const LoadingOverlay = {
     stopWatching = null;
     mounted?.destroy();
     mounted = null;
+    release();
   },
   isShown: () => mounted !== null,
 };
