@@ -15,3 +15,18 @@ export function priceText(fen: unknown): string {
   // first keeps a stray fraction of a fen from showing as 0.10500000000000001.
   return `￥${Math.round(amount) / 100}`;
 }
+
+/**
+ * An amount that can be charged: a whole number of fen above 0 (as a number or its text), else
+ * null. A fraction of a fen or a negative price is refused rather than rounded, so what the
+ * screen shows is exactly what is sent.
+ */
+export function chargeableFen(fen: unknown): number | null {
+  const amount =
+    typeof fen === 'number'
+      ? fen
+      : typeof fen === 'string' && fen.trim() !== ''
+        ? Number(fen)
+        : NaN;
+  return Number.isSafeInteger(amount) && amount > 0 ? amount : null;
+}
