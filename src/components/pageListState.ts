@@ -14,6 +14,8 @@ export interface PageListState<T> {
   nextPage: number;
   loadingType: LoadingType;
   isEmpty: boolean;
+  /** The last refresh that was answered was refused or failed (no usable answer). */
+  failed: boolean;
   /** Counts refreshes; a reply to a request started before the latest refresh is stale. */
   generation: number;
 }
@@ -46,6 +48,7 @@ export function initialPageListState<T>(initPage: number): PageListState<T> {
     nextPage: initPage,
     loadingType: 'more',
     isEmpty: false,
+    failed: false,
     generation: 0,
   };
 }
@@ -121,7 +124,10 @@ export function settleRequest<T>(
     // A page as long as the one asked for may have more behind it.
     const full = rules.onePageListLengthCustom || rules.pageSize || ONE_PAGE_LIST_LENGTH;
     next.data = refresh ? rows : [...state.data, ...rows];
-    if (refresh) next.isEmpty = rows.length === 0;
+    if (refresh) {
+      next.isEmpty = rows.length === 0;
+      next.failed = false;
+    }
     next.loadingType = rows.length < full ? 'nomore' : 'more';
     next.nextPage = page + 1;
     return next;
@@ -129,11 +135,13 @@ export function settleRequest<T>(
   if (outcome.type === 'reply' && outcome.envelope.errno === rules.noDataCode) {
     if (refresh) {
       next.isEmpty = true;
+      next.failed = false;
       next.data = [];
     }
     next.loadingType = 'nomore';
     return next;
   }
+  if (refresh) next.failed = true;
   next.loadingType = 'more';
   return next;
 }

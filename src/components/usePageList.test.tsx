@@ -133,3 +133,38 @@ test.each([
   const shown = ['加载中', '上拉加载更多', '暂无更多数据'].filter((t) => screen.queryByText(t));
   expect(shown).toEqual(text ? [text] : []);
 });
+
+describe('a first page that cannot be loaded', () => {
+  test.each([
+    ['fails', { mode: 'status', status: 500 } as const],
+    ['is refused', { mode: 'errno', errno: 4001, errmsg: '忙' } as const],
+  ])('that %s says so with "重试" and no footer; "重试" loads it', async (_name, reply) => {
+    service.setReply(PATH, reply, 1);
+    render(<ListScreen />);
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.queryByTestId('list-footer')).toBeNull();
+    expect(screen.queryByText('列表内容为空')).toBeNull();
+    fireEvent.press(screen.getByTestId('list-retry'));
+    expect(await screen.findByText('第1行')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
+
+  test('a failed refresh over rows keeps them, without "重试"', async () => {
+    render(<ListScreen />);
+    await screen.findByText('第1行');
+    service.setReply(PATH, { mode: 'status', status: 500 }, 1);
+    await pull();
+    await waitFor(() => expect(service.requests(PATH)).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(false),
+    );
+    expect(screen.getByText('第1行')).toBeTruthy();
+    expect(screen.queryByTestId('list-retry')).toBeNull();
+  });
+});
+
+test('the pull shows "加载中..." under the spinner on iOS too', async () => {
+  render(<ListScreen />);
+  await screen.findByText('第1行');
+  expect(screen.getByTestId('list').props.refreshControl.props.title).toBe('加载中...');
+});

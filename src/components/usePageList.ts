@@ -42,6 +42,8 @@ export interface PageList<T> {
   refreshLoading: boolean;
   loadingType: LoadingType;
   isEmpty: boolean;
+  /** The last refresh was refused or failed: with no rows, the list offers "重试". */
+  failed: boolean;
   /** Resolves when the request has settled (at once when nothing is sent); never rejects. */
   getData: (kind: RequestType, extra?: Record<string, unknown>) => Promise<void>;
   /** Replaces the rows; given a function, it gets the rows held at that moment. */
@@ -125,6 +127,7 @@ export function usePageList<T = any>(options: PageListOptions<T>): PageList<T> {
     refreshLoading: state.refreshLoading,
     loadingType: state.loadingType,
     isEmpty: state.isEmpty,
+    failed: state.failed,
     getData,
     setData,
     setPage,
