@@ -64,6 +64,15 @@ const body = (money: number) => ({
   expire: 365,
   info_id: 11,
 });
+/** WeChat's payment fields as the service sends them in `pay_str`. */
+const WECHAT_FIELDS = {
+  partnerid: '1900000109',
+  prepayid: 'wx1',
+  noncestr: 'n',
+  timestamp: 1767225600,
+  package: 'Sign=WXPay',
+  sign: 'S',
+};
 const created = () => [
   ...service.requests('pay/order/v1/wxpay'),
   ...service.requests('pay/order/v1/alipay'),
@@ -333,16 +342,7 @@ test('a web build against the real service says payment needs the phone app', as
 
 describe('reading the service reply', () => {
   test('WeChat fields pass as sent, the time stamp as text', () => {
-    expect(
-      wechatRequest({
-        partnerid: '1900000109',
-        prepayid: 'wx1',
-        noncestr: 'n',
-        timestamp: 1767225600,
-        package: 'Sign=WXPay',
-        sign: 'S',
-      }),
-    ).toEqual({
+    expect(wechatRequest(WECHAT_FIELDS)).toEqual({
       partnerId: '1900000109',
       prepayId: 'wx1',
       nonceStr: 'n',
@@ -381,16 +381,8 @@ describe('reading the service reply', () => {
 });
 
 describe('a creation reply that cannot start a confirmed payment', () => {
-  const wechatFields = {
-    partnerid: '1900000109',
-    prepayid: 'wx1',
-    noncestr: 'n',
-    timestamp: 1767225600,
-    package: 'Sign=WXPay',
-    sign: 'S',
-  };
   test.each([
-    ['WeChat without order_id', 'wxpay', { pay_str: wechatFields }],
+    ['WeChat without order_id', 'wxpay', { pay_str: WECHAT_FIELDS }],
     ['WeChat without pay_str', 'wxpay', { order_id: 'SO1' }],
     ['WeChat without prepayid', 'wxpay', { order_id: 'SO1', pay_str: { partnerid: 'p' } }],
     ['WeChat with a text pay_str', 'wxpay', { order_id: 'SO1', pay_str: 'prepayid=wx1' }],
