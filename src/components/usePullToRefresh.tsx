@@ -1,12 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
-import type { FlatList } from 'react-native';
-
-export interface PullToRefresh {
-  /** Goes on the list whose scrolling the pull watches (the browser's only). */
-  listRef: RefObject<FlatList<any> | null> | undefined;
-  /** Drawn above the rows while pulling and refreshing (the browser's only). */
-  indicator: ReactNode;
-}
+import type { PullToRefresh } from './usePullToRefresh.types';
 
 /** Phones pull with the list's own RefreshControl: nothing to add. */
 export function usePullToRefresh(_options: {

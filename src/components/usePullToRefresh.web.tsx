@@ -5,7 +5,7 @@ import { colors } from '../config/colors';
 import { ThemeFlags } from '../config/theme';
 import { Text } from './AppText';
 import { PULL_TRIGGER, touchPull, WHEEL_START, wheelScrolled, wheelStep } from './pullGesture';
-import type { PullToRefresh } from './usePullToRefresh';
+import type { PullToRefresh } from './usePullToRefresh.types';
 
 /** Wheel deltas in lines (Firefox) as pixels. */
 const LINE_PX = 16;
