@@ -33,6 +33,8 @@ beforeEach(() => {
 
 const names = () => mainRoutes().map((r) => r.name);
 const toasts = () => toast.mock.calls.map((c) => c[0]);
+/** Lets every request in flight land, and nothing more start. */
+const idle = () => act(() => new Promise((r) => setTimeout(r, 200)));
 
 // The fixture: two paid orders (ids 3, 2) over one awaiting payment (id 1).
 async function openOrders() {
@@ -187,25 +189,28 @@ describe('a tab that shows none of the rows it is sent', () => {
     fireEvent.press(screen.getByTestId('order-tab-noPay'));
     return { spy, noPay: await screen.findByTestId('order-list-noPay') };
   }
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => jest.mocked(orderApi.getOrderList).mockRestore?.());
 
   test.each([
     ['fails', () => Promise.reject(new TransportError('status', 500))],
     ['is refused', () => Promise.resolve({ errno: 5000, errmsg: '系统繁忙' })],
   ])('a next page that %s stops the paging and offers "重试"', async (_name, second) => {
     const { spy, noPay } = await openNoPay((page) => (page === 1 ? ok(paidPage(1)) : second()));
-    expect(await within(noPay).findByTestId('list-retry')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await idle();
+    expect(within(noPay).getByTestId('list-retry')).toBeTruthy();
     expect(later(spy)).toEqual([2]);
 
     fireEvent.press(within(noPay).getByTestId('list-retry'));
     await waitFor(() => expect(later(spy)).toEqual([2, 2]));
+    // The second try fails the same way and says so again.
+    await idle();
+    expect(within(noPay).getByTestId('list-retry')).toBeTruthy();
   });
 
   test('a service repeating a full page is asked a few pages only, then the tab rests', async () => {
     const { spy, noPay } = await openNoPay(() => ok(paidPage(1)));
-    expect(await within(noPay).findByText('暂无订单')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await idle();
+    expect(within(noPay).getByText('暂无订单')).toBeTruthy();
     expect(later(spy)).toEqual(Array.from({ length: AUTO_PAGE_LIMIT }, (_, i) => i + 2));
   });
 });
@@ -222,5 +227,6 @@ test.each([
   expect(within(all).queryByText('暂无订单')).toBeNull();
   fireEvent.press(within(all).getByTestId('list-retry'));
   expect(await within(all).findByTestId('order-row-1')).toBeTruthy();
+  await idle();
   expect(within(all).queryByText('加载失败')).toBeNull();
 });
