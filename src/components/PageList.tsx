@@ -7,6 +7,7 @@ import { Text } from './AppText';
 import { Button } from './Button';
 import { EmptyView, type EmptyViewProps } from './EmptyView';
 import { ListFooter } from './ListFooter';
+import { REFRESH_TITLE } from './pullGesture';
 import { usePullToRefresh } from './usePullToRefresh';
 import type { PageList as PageListModel } from './usePageList';
 
@@ -21,8 +22,6 @@ export interface PageListProps<T>
   /** Given: the footer shows only under a list longer than this. */
   footerAfter?: number;
 }
-
-export const REFRESH_TITLE = '加载中...';
 
 /**
  * A virtualised list wired to usePageList: pull to refresh (our own in the browser), load more

@@ -4,6 +4,9 @@
  * browser's hook feeds them the events.
  */
 
+/** The title under the spinner while a pulled list refreshes. */
+export const REFRESH_TITLE = '加载中...';
+
 /** How far (after resistance) a touch must pull the list down to refresh it. */
 export const PULL_TRIGGER = 60;
 /** The pull shown never grows past this. */

@@ -4,7 +4,14 @@ import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native
 import { colors } from '../config/colors';
 import { ThemeFlags } from '../config/theme';
 import { Text } from './AppText';
-import { PULL_TRIGGER, touchPull, WHEEL_START, wheelScrolled, wheelStep } from './pullGesture';
+import {
+  PULL_TRIGGER,
+  REFRESH_TITLE,
+  touchPull,
+  WHEEL_START,
+  wheelScrolled,
+  wheelStep,
+} from './pullGesture';
 import type { PullToRefresh } from './usePullToRefresh.types';
 
 /** Wheel deltas in lines (Firefox) as pixels. */
@@ -86,7 +93,7 @@ export function usePullToRefresh({
     indicator = (
       <View style={styles.bar} testID="list-refreshing">
         <ActivityIndicator size="small" color={ThemeFlags.Default} />
-        <Text style={styles.text}>加载中...</Text>
+        <Text style={styles.text}>{REFRESH_TITLE}</Text>
       </View>
     );
   } else if (pull > 0) {
