@@ -11,10 +11,11 @@ const T = { timeout: 15000 };
 const ORDERS = 'user/my/v1/order/list';
 
 /**
- * Plays a finger dragging down from the top of a list, `by` pixels in steps. The script is text:
- * the test runner's transform would give functions inside a callback helpers the page lacks.
+ * Plays a finger on a list: down near its top, dragged `by` pixels down in steps, then lifted
+ * (`start: false` only lifts it, `end: false` leaves it down). The script is text: the test
+ * runner's transform would give functions inside a callback helpers the page lacks.
  */
-async function dragDown(page: Page, testId: string, by: number, release = true) {
+async function drag(page: Page, testId: string, by: number, { start = true, end = true } = {}) {
   await page.evaluate(`(() => {
     const el = document.querySelector('[data-testid="${testId}"]');
     const r = el.getBoundingClientRect();
@@ -27,9 +28,11 @@ async function dragDown(page: Page, testId: string, by: number, release = true) 
         cancelable: true,
       }));
     };
-    fire('touchstart', 0, true);
-    for (let dy = 10; dy <= ${by}; dy += 10) fire('touchmove', dy, true);
-    if (${release}) fire('touchend', ${by}, false);
+    if (${start}) {
+      fire('touchstart', 0, true);
+      for (let dy = 10; dy <= ${by}; dy += 10) fire('touchmove', dy, true);
+    }
+    if (${end}) fire('touchend', ${by}, false);
   })()`);
 }
 
@@ -43,6 +46,8 @@ describe('lists and bars in the browser', () => {
   test('my orders refresh by a pull at the top: a touch drag, and the wheel past the top', async () => {
     h = await launch();
     const { page, service } = h;
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
     await page.getByTestId('home-page').waitFor(T);
     await loginBySms(page, service, users[0].phone);
     await page.getByTestId('my-entry-order').click();
@@ -52,13 +57,12 @@ describe('lists and bars in the browser', () => {
     const before = asked();
 
     // A short drag shows the pull and does nothing; a long one says "释放刷新" and refreshes.
-    await dragDown(page, 'order-list-all', 60);
+    await drag(page, 'order-list-all', 60);
     await page.waitForTimeout(300);
     assert.equal(asked(), before);
-    await dragDown(page, 'order-list-all', 200, false);
+    await drag(page, 'order-list-all', 200, { end: false });
     await list.getByText('释放刷新').waitFor(T);
-    await page.evaluate(`document.querySelector('[data-testid="order-list-all"]')
-      .dispatchEvent(new TouchEvent('touchend', { bubbles: true, cancelable: true }))`);
+    await drag(page, 'order-list-all', 200, { start: false });
     for (let i = 0; i < 100 && asked() === before; i++) await page.waitForTimeout(50);
     assert.equal(asked(), before + 1);
     await list.getByTestId('order-row-1').waitFor(T);
@@ -73,6 +77,11 @@ describe('lists and bars in the browser', () => {
     await page.mouse.wheel(0, -300);
     for (let i = 0; i < 100 && asked() === before + 1; i++) await page.waitForTimeout(50);
     assert.equal(asked(), before + 2);
+    // The played touches are whole ones: the page's own touch handling takes them in stride.
+    assert.deepEqual(
+      errors.filter((e) => !/Requiring unknown module/.test(e)),
+      [],
+    );
   });
 
   test("the compilation's buy bar shows its struck-out price beside the button", async () => {
