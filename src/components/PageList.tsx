@@ -21,6 +21,8 @@ export interface PageListProps<T>
   footerGap?: number;
   /** Given: the footer shows only under a list longer than this. */
   footerAfter?: number;
+  /** The refresh spinner's colour; the default accent unless a screen takes the user's. */
+  refreshColor?: string;
 }
 
 /**
@@ -33,6 +35,7 @@ export function PageList<T>({
   empty,
   footerGap,
   footerAfter,
+  refreshColor = ThemeFlags.Default,
   ListHeaderComponent,
   ...rest
 }: PageListProps<T>) {
@@ -42,6 +45,7 @@ export function PageList<T>({
   const { listRef, indicator } = usePullToRefresh({
     refreshing: list.refreshLoading,
     onRefresh: refresh,
+    color: refreshColor,
   });
   const failed = list.failed && list.data.length === 0;
   const footer = <ListFooter loadingType={list.loadingType} />;
@@ -57,8 +61,8 @@ export function PageList<T>({
         <RefreshControl
           refreshing={list.refreshLoading}
           onRefresh={refresh}
-          colors={[ThemeFlags.Default]}
-          tintColor={ThemeFlags.Default}
+          colors={[refreshColor]}
+          tintColor={refreshColor}
           title={REFRESH_TITLE}
         />
       }

@@ -4,6 +4,8 @@ import type { PullToRefresh } from './usePullToRefresh.types';
 export function usePullToRefresh(_options: {
   refreshing: boolean;
   onRefresh: () => void;
+  /** The spinner's colour. */
+  color: string;
 }): PullToRefresh {
   return { listRef: undefined, indicator: null };
 }

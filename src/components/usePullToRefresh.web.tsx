@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
 
 import { colors } from '../config/colors';
-import { ThemeFlags } from '../config/theme';
 import { Text } from './AppText';
 import {
   PULL_TRIGGER,
@@ -24,9 +23,12 @@ const LINE_PX = 16;
 export function usePullToRefresh({
   refreshing,
   onRefresh,
+  color,
 }: {
   refreshing: boolean;
   onRefresh: () => void;
+  /** The spinner's colour. */
+  color: string;
 }): PullToRefresh {
   const listRef = useRef<FlatList<any> | null>(null);
   const [pull, setPull] = useState(0);
@@ -92,7 +94,7 @@ export function usePullToRefresh({
   if (refreshing) {
     indicator = (
       <View style={styles.bar} testID="list-refreshing">
-        <ActivityIndicator size="small" color={ThemeFlags.Default} />
+        <ActivityIndicator size="small" color={color} />
         <Text style={styles.text}>{REFRESH_TITLE}</Text>
       </View>
     );
