@@ -78,6 +78,7 @@ describe('lists and bars in the browser', () => {
     for (let i = 0; i < 100 && asked() === before + 1; i++) await page.waitForTimeout(50);
     assert.equal(asked(), before + 2);
     // The played touches are whole ones: the page's own touch handling takes them in stride.
+    // (A start that loses the shared chunk is the start-up tests' to catch, not this one's.)
     assert.deepEqual(
       errors.filter((e) => !/Requiring unknown module/.test(e)),
       [],
