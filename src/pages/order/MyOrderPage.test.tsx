@@ -115,7 +115,11 @@ test('paying an open order from the sheet: any result asks, unpaid stays, paid s
   expect(toasts()).toContain('支付成功');
 });
 
-test('an order without its price option sends nothing and the sheet stays', async () => {
+test.each([
+  ['without its price option', undefined, null],
+  ['with a fraction of a fen', { price: 990.4, list_id: 102 }, '订单金额有误，无法支付'],
+  ['with a negative price', { price: -990, list_id: 102 }, '订单金额有误，无法支付'],
+])('an order %s sends nothing and the sheet stays', async (_name, payInfo, said) => {
   service.setReply(LIST, {
     mode: 'errno',
     errno: 0,
@@ -127,6 +131,7 @@ test('an order without its price option sends nothing and the sheet stays', asyn
         status_zh: '待付款',
         money: '5',
         shop_info: { name: 'x' },
+        ...(payInfo ? { pay_info: payInfo } : {}),
       },
     ],
   });
@@ -138,6 +143,7 @@ test('an order without its price option sends nothing and the sheet stays', asyn
   expect(service.requests('pay/order/v1/wxpay')).toHaveLength(0);
   expect(screen.getByTestId('order-pay-sheet')).toBeTruthy();
   expect(LoadingOverlay.isShown()).toBe(false);
+  expect(toasts()).toEqual(said ? [said] : []);
 });
 
 test('leaving while a payment is being created takes the loading overlay away', async () => {

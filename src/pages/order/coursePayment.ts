@@ -44,8 +44,8 @@ export type CoursePayBody =
   | { ok: false; why: string };
 
 /**
- * What a payment of a course sends: nothing without a course to pay for (a title and the list
- * bought) or without an amount that can be charged.
+ * What a payment of a course sends: nothing without a course to pay for (the list bought; for
+ * an enrolment also its title and id) or without an amount that can be charged.
  */
 export function coursePayBody(fields: {
   body: unknown;
@@ -57,7 +57,9 @@ export function coursePayBody(fields: {
   const { money, ...rest } = fields;
   const named = typeof rest.body === 'string' && rest.body.trim() !== '';
   const listed = rest.list_id !== undefined && rest.list_id !== null && rest.list_id !== '';
-  if (!named || !listed || ('info_id' in fields && (rest.info_id ?? '') === ''))
+  // An enrolment (with info_id) names the course it buys; an open order was made already.
+  const enrolment = 'info_id' in fields;
+  if (!listed || (enrolment && (!named || (rest.info_id ?? '') === '')))
     return { ok: false, why: NO_COURSE };
   const fen = chargeableFen(money);
   if (fen === null) return { ok: false, why: BAD_AMOUNT };
