@@ -1,5 +1,11 @@
-import { defineCatalogue, type Id, type Paged } from './catalogue';
-import { loose, loosePage, looseRows, noReply } from './entries';
+import { defineCatalogue, postFor, type Id, type Paged } from './catalogue';
+import { noReply } from './entries';
+import {
+  parsePostRows,
+  parseScoreFolderPage,
+  type PostRecord,
+  type ScoreFolderPage,
+} from './postRecords';
 
 type Visibility = 'Y' | 'N';
 /** A text post (`img`: the object keys of its photos), a video post or an audio post. */
@@ -9,9 +15,12 @@ type NewPost =
   | { content: string; type: number; name: string; media: string };
 
 export const bbsApi = defineCatalogue({
-  bbsList: looseRows<Paged<{ order?: string; q?: string }>>('bbs/v1/list'),
-  bbsMusicList: loosePage<Paged>('bbs/music/v1/list'),
-  bbsDetail: loose<{ id: Id }>('bbs/v1/detail'),
+  bbsList: postFor<PostRecord[], Paged<{ order?: string; q?: string }>>('bbs/v1/list', {
+    parse: parsePostRows,
+  }),
+  bbsMusicList: postFor<ScoreFolderPage, Paged>('bbs/music/v1/list', {
+    parse: parseScoreFolderPage,
+  }),
   bbsPublish: noReply<NewPost>('bbs/v1/set'),
   bbsLike: noReply<{ id: Id }>('bbs/v1/like'),
 });

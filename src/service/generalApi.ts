@@ -1,5 +1,5 @@
 import { defineCatalogue, postFor, type Id, type Paged } from './catalogue';
-import { loose, looseRows, noReply } from './entries';
+import { loose, noReply } from './entries';
 import {
   parseFavoriteRows,
   parseMessageCategories,
@@ -16,6 +16,7 @@ import {
   type CommentRecord,
   type PublishedComment,
 } from './commentRecords';
+import { parsePostRows, type PostRecord } from './postRecords';
 
 /** A favourite: the item's id and its kind (`Category`: "MUSIC", "LESSON" ...). */
 type FavoriteTarget = { id: Id; category: string | undefined };
@@ -37,8 +38,9 @@ export const generalApi = defineCatalogue({
     noArgument: true,
     parse: parseMessageCategories,
   }),
-  ownIndexList: looseRows<Paged<{ user_id: Id; category: 'BBS' | 'JOB' }>>(
+  ownIndexList: postFor<PostRecord[], Paged<{ user_id: Id; category: 'BBS' | 'JOB' }>>(
     'user/account/v1/bbs/list',
+    { parse: parsePostRows },
   ),
   favList: postFor<FavoriteRow[], Paged<{ requestType: 'refresh' | 'more' }>>(
     'user/my/v1/fav/list',
