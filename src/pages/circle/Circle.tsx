@@ -5,7 +5,7 @@ import FABGroup from 'react-native-paper/lib/module/components/FAB/FABGroup';
 
 import { Text } from '../../components/AppText';
 import { PageList } from '../../components/PageList';
-import { noLoginFace, openPost, PostItem, type PostRecord } from '../../components/PostItem';
+import { noLoginFace, openPost, PostItem } from '../../components/PostItem';
 import { RowPressable } from '../../components/RowPressable';
 import { Screen } from '../../components/screen/Screen';
 import { usePageList } from '../../components/usePageList';
@@ -50,7 +50,7 @@ export default function Circle() {
   const theme = useThemeColor();
   const [order, setOrder] = useState<FeedOrder>('host');
   const [fabOpen, setFabOpen] = useState(false);
-  const feed = usePageList<PostRecord>({
+  const feed = usePageList({
     requestMethod: bbsApi.bbsList,
     requestData: { order },
     // A switch of order while a page of the other order loads must still land.

@@ -1,11 +1,11 @@
-import { openPost, PostItem, type PostRecord } from '../../../components/PostItem';
+import { openPost, PostItem } from '../../../components/PostItem';
 import { usePageList } from '../../../components/usePageList';
 import { bbsApi } from '../../../service/bbsApi';
 import { ResultList } from './ResultList';
 
 /** The posts that match a keyword, newest first. */
 export function PostSearchResultList({ keyword }: { keyword: string }) {
-  const list = usePageList<PostRecord>({
+  const list = usePageList({
     requestMethod: bbsApi.bbsList,
     requestData: { order: 'new', q: keyword },
   });
