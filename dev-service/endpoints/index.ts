@@ -7,6 +7,7 @@ import { favoriteEndpoints } from './favorites';
 import { homeworkEndpoints } from './homework';
 import { lessonDetailEndpoints } from './lessonDetail';
 import { lessonEndpoints } from './lessons';
+import { libraryEndpoints } from './library';
 import { mineEndpoints } from './mine';
 import { orderEndpoints } from './orders';
 import { storage } from './storage';
@@ -32,6 +33,7 @@ const modules: Record<string, Handler>[] = [
   lessonDetailEndpoints,
   bbsEndpoints,
   pointEndpoints,
+  libraryEndpoints,
 ];
 
 export const endpoints: Record<string, Handler> = {};

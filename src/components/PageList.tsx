@@ -18,6 +18,8 @@ export interface PageListProps<T>
   footerAfter?: number;
   /** The refresh spinner's colour; the default accent unless a screen takes the user's. */
   refreshColor?: string;
+  /** False: no pull-to-refresh (a list loaded once per opening). */
+  refreshable?: boolean;
 }
 
 /**
@@ -30,6 +32,7 @@ export function PageList<T>({
   footerGap,
   footerAfter,
   refreshColor = ThemeFlags.Default,
+  refreshable = true,
   ...rest
 }: PageListProps<T>) {
   const footer = <ListFooter loadingType={list.loadingType} />;
@@ -41,14 +44,16 @@ export function PageList<T>({
         list.getData('more');
       }}
       refreshControl={
-        <RefreshControl
-          refreshing={list.refreshLoading}
-          onRefresh={() => {
-            list.getData('refresh');
-          }}
-          colors={[refreshColor]}
-          tintColor={refreshColor}
-        />
+        refreshable ? (
+          <RefreshControl
+            refreshing={list.refreshLoading}
+            onRefresh={() => {
+              list.getData('refresh');
+            }}
+            colors={[refreshColor]}
+            tintColor={refreshColor}
+          />
+        ) : undefined
       }
       ListFooterComponent={
         footerGap === undefined && footerAfter === undefined ? (
