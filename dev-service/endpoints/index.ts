@@ -8,6 +8,7 @@ import { homeworkEndpoints } from './homework';
 import { lessonDetailEndpoints } from './lessonDetail';
 import { lessonEndpoints } from './lessons';
 import { libraryEndpoints } from './library';
+import { scoreEndpoints } from './scores';
 import { mineEndpoints } from './mine';
 import { orderEndpoints } from './orders';
 import { storage } from './storage';
@@ -34,6 +35,7 @@ const modules: Record<string, Handler>[] = [
   bbsEndpoints,
   pointEndpoints,
   libraryEndpoints,
+  scoreEndpoints,
 ];
 
 export const endpoints: Record<string, Handler> = {};

@@ -8,6 +8,12 @@ export type { WebFrameHandle, WebFrameProps } from './WebFrame.types';
 
 const allowedLoad = (url: string) => /^https?:\/\//i.test(url) || url === 'about:blank';
 
+/** A packaged page may load only itself (and the files beside it in its folder). */
+export function packagedLoad(url: string, page: string): boolean {
+  const folder = page.slice(0, page.lastIndexOf('/') + 1);
+  return url === page || (url.startsWith(folder) && !url.slice(folder.length).includes('..'));
+}
+
 /** The phones' web view. Answers are delivered only if the page shown is of `answerOrigin`. */
 const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(props, ref) {
   const view = useRef<WebView>(null);
@@ -24,6 +30,23 @@ const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(pro
     }),
     [answerOrigin],
   );
+
+  if (props.packaged) {
+    return (
+      <WebView
+        style={styles.view}
+        source={{ uri: props.uri }}
+        originWhitelist={['*']}
+        javaScriptEnabled
+        domStorageEnabled
+        allowFileAccess
+        onShouldStartLoadWithRequest={(req) => packagedLoad(req.url, props.uri)}
+        onLoadEnd={(e) => props.onTitle((e.nativeEvent as { title?: string }).title ?? '')}
+        onError={() => props.onError()}
+        testID={props.testID}
+      />
+    );
+  }
 
   return (
     <WebView
