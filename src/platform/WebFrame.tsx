@@ -2,17 +2,12 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { packagedLoad } from './packagedPage';
 import type { WebFrameHandle, WebFrameProps } from './WebFrame.types';
 
 export type { WebFrameHandle, WebFrameProps } from './WebFrame.types';
 
 const allowedLoad = (url: string) => /^https?:\/\//i.test(url) || url === 'about:blank';
-
-/** A packaged page may load only itself (and the files beside it in its folder). */
-export function packagedLoad(url: string, page: string): boolean {
-  const folder = page.slice(0, page.lastIndexOf('/') + 1);
-  return url === page || (url.startsWith(folder) && !url.slice(folder.length).includes('..'));
-}
 
 /** The phones' web view. Answers are delivered only if the page shown is of `answerOrigin`. */
 const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(props, ref) {

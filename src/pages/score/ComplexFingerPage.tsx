@@ -1,16 +1,9 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '../../components/screen/Screen';
 import type { ScreenProps } from '../../navigation/types';
 import WebFrame from '../../platform/WebFrame';
-
-/** Where the packaged fingering chart stands on each system. */
-export function fingerChartAddress(os: string = Platform.OS): string {
-  if (os === 'android') return 'file:///android_asset/finger/index.html';
-  // The web export serves the chart beside the app.
-  if (os === 'web') return `${globalThis.location?.origin ?? ''}/finger/index.html`;
-  return './finger/index.html';
-}
+import { fingerChartAddress } from './fingerChart';
 
 const noop = () => {};
 

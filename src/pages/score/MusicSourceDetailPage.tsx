@@ -63,13 +63,14 @@ export default function MusicSourceDetailPage({
     >
       {detail && (
         <View style={styles.page}>
-          {scrollPause && (
+          {/* Hidden, not removed, while the pages turn: the star keeps its last change. */}
+          <View style={!scrollPause && styles.hidden} testID="score-bar">
             <NavigationBar
               title="详情"
               navigation={navigation}
               right={<ScoreFavoriteStar id={id!} data={detail} user={user} />}
             />
-          )}
+          </View>
           <ScoreScroller
             images={images}
             speed={speed}
@@ -103,4 +104,5 @@ export default function MusicSourceDetailPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  hidden: { display: 'none' },
 });
