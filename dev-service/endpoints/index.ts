@@ -15,6 +15,7 @@ import { storage } from './storage';
 import { message } from './message';
 import { phoneEndpoints } from './phone';
 import { pointEndpoints } from './points';
+import { shopEndpoints } from './shop';
 
 /** Endpoints answered with a fixed reply, straight from the fixture files. */
 const fixed: Record<string, Envelope>[] = [config];
@@ -36,6 +37,7 @@ const modules: Record<string, Handler>[] = [
   pointEndpoints,
   libraryEndpoints,
   scoreEndpoints,
+  shopEndpoints,
 ];
 
 export const endpoints: Record<string, Handler> = {};
