@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 
 import { Button } from '../../../components/Button';
+import { useThemeColor } from '../../../components/useThemeColor';
 import { Category } from '../../../config/constants';
 import { colors } from '../../../config/colors';
 import NavigationUtil from '../../../navigation/NavigationUtil';
@@ -21,6 +22,7 @@ export function ScoreFavoriteStar({
   user: UserState;
 }) {
   const [favourite, setFavourite] = useState(isFavourite(data.is_fav) ? 1 : 0);
+  const accent = useThemeColor();
   const running = useRef(false);
 
   const press = async () => {
@@ -59,7 +61,7 @@ export function ScoreFavoriteStar({
       <Ionicons
         name={favourite ? 'star' : 'star-outline'}
         size={25}
-        color={favourite ? colors.brand : colors.black}
+        color={favourite ? accent : colors.black}
         testID={favourite ? 'score-star-on' : 'score-star-off'}
       />
     </Button>

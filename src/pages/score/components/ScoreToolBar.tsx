@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/AppText';
 import { IconButton } from '../../../components/IconButton';
+import { useThemeColor } from '../../../components/useThemeColor';
 import { colors } from '../../../config/colors';
 
 export interface ScoreToolBarProps {
@@ -31,6 +32,7 @@ export function ScoreToolBar({
   scrollPause,
   setScrollPause,
 }: ScoreToolBarProps) {
+  const accent = useThemeColor();
   if (!scrollPause) return null;
   return (
     <View style={styles.bar} testID="score-toolbar">
@@ -74,7 +76,7 @@ export function ScoreToolBar({
               step={1}
               value={speed}
               onValueChange={onSpeedChange}
-              minimumTrackTintColor={colors.brand}
+              minimumTrackTintColor={accent}
               testID="score-speed-slider"
               accessibilityLabel="翻页速度"
             />
