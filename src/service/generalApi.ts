@@ -48,7 +48,6 @@ export const generalApi = defineCatalogue({
   ),
   delFav: noReply<FavoriteTarget>('user/fav/v1/delete'),
   addFav: noReply<FavoriteTarget>('user/fav/v1/add'),
-  musicDetail: loose<{ id: Id }>('bbs/music/v1/detail'),
   getUserInfo: loose<{ user_id: Id }>('user/account/v1/info'),
   insSet: postFor<SignInReward>('user/material/v1/ins/set', {
     noArgument: true,
