@@ -60,13 +60,6 @@ export function focusNeedsLoad(inFlightListId: unknown, currentListId: unknown):
   return !sameId(inFlightListId, currentListId);
 }
 
-/** How visible the title bar is: 0 with the header at rest, 1 once it is pushed up to the bar. */
-export function titleBarOpacity(scroll: number, headerHeight: number, barHeight: number): number {
-  const range = headerHeight - barHeight;
-  if (!(range > 0)) return scroll > 0 ? 1 : 0;
-  return Math.min(1, Math.max(0, scroll / range));
-}
-
 /** The order screen's parameter for the list on show, or null when the course has no such list. */
 export function courseOrder(record: CourseRecord, listId: unknown): LessonOrderParams | null {
   const entry = record.classify?.find((c) => sameId(c.list_id, listId));
