@@ -25,7 +25,7 @@ function ScrollReporter({
     () => Math.round(-top.value),
     (distance, previous) => {
       if (distance === previous) return;
-      if (scrollOffset) scrollOffset.value = distance;
+      scrollOffset?.set(distance);
       if (onScroll) runOnJS(onScroll)(distance);
     },
   );

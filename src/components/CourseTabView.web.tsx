@@ -73,7 +73,7 @@ export function CourseTabView<T extends PagerTab>({
   const tell = useCallback(
     (y: number) => {
       setScroll(y);
-      if (scrollOffset) scrollOffset.value = y;
+      scrollOffset?.set(y);
       onScroll?.(y);
     },
     [onScroll, scrollOffset],

@@ -7,7 +7,8 @@ import type { PagerTab } from './tabViewTabs';
  * shared value, so a fading bar can follow the scroll without the screen re-rendering.
  */
 export interface ScrollOffset {
-  value: number;
+  get(): number;
+  set(value: number): void;
 }
 
 /** What both tab views with a collapsing header (phones, browser) take. */
