@@ -9,6 +9,7 @@ import { lessonDetailEndpoints } from './lessonDetail';
 import { lessonEndpoints } from './lessons';
 import { mineEndpoints } from './mine';
 import { orderEndpoints } from './orders';
+import { peopleEndpoints } from './people';
 import { storage } from './storage';
 import { message } from './message';
 import { phoneEndpoints } from './phone';
@@ -32,6 +33,7 @@ const modules: Record<string, Handler>[] = [
   lessonDetailEndpoints,
   bbsEndpoints,
   pointEndpoints,
+  peopleEndpoints,
 ];
 
 export const endpoints: Record<string, Handler> = {};

@@ -12,3 +12,11 @@ test.each([
 ])('scroll %p, header %p, bar %p: opacity %p', (scroll, header, bar, opacity) => {
   expect(titleBarOpacity(scroll, header, bar)).toBe(opacity);
 });
+
+test.each([
+  ['at rest', 0, 0],
+  ['half way', 180, 0.5],
+  ['past the range', 500, 1],
+])('unmeasured header (360) and bar (0), %s: opacity %p', (_name, scroll, opacity) => {
+  expect(titleBarOpacity(scroll, 360, 0)).toBe(opacity);
+});

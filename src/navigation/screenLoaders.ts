@@ -63,7 +63,7 @@ export const screenLoaders = {
   AudioUploadPage: pending('音频发布'),
   AudioRecordPage: pending('音频录制'),
   IndexSearchPage: () => import('../pages/search/IndexSearchPage'),
-  OwnIndexPage: pending('个人主页'),
+  OwnIndexPage: () => import('../pages/ownIndex/OwnIndexPage'),
   ReportPage: pending('举报'),
   CommentListPage: pending('评价'),
   ShopListPage: pending('商品列表'),

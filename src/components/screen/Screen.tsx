@@ -28,6 +28,8 @@ export interface ScreenFrameProps {
   loader?: ReactNode;
   /** Keep clear of the home indicator at the bottom. */
   safeBottom?: boolean;
+  /** Without a bar, draw under the status bar too (a header picture to the very top). */
+  underStatusBar?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -53,6 +55,7 @@ export function Screen({
   load,
   loader,
   safeBottom = false,
+  underStatusBar = false,
   style,
   testID,
   children,
@@ -64,7 +67,7 @@ export function Screen({
 
   const withBar = nav !== false;
   const edges = [
-    ...(withBar ? [] : (['top'] as const)),
+    ...(withBar || underStatusBar ? [] : (['top'] as const)),
     ...(safeBottom ? (['bottom'] as const) : []),
   ];
   return (
