@@ -68,6 +68,8 @@ export const colors = {
   /** The translucent note box on the dark course header. */
   whiteTranslucent: 'rgba(255,255,255,0.2)',
   transparent: 'transparent',
+  /** The follow pill of a user not followed yet. */
+  follow: '#f2a058',
 } as const;
 
 export type ColorName = keyof typeof colors;
