@@ -75,7 +75,7 @@ export const screenLoaders = {
   MyOrderPage: () => import('../pages/order/MyOrderPage'),
   AddCommentPage: pending('发表评论'),
   CommitOrderPage: pending('创建订单'),
-  MyWorksPage: pending('我的作品'),
+  MyWorksPage: () => import('../pages/works/MyWorksPage'),
   WebView: () => import('../pages/webview/WebView'),
   BindPhonePage: () => import('../pages/login/BindPhonePage'),
   SuccessPage: () => import('../pages/result/SuccessPage'),
