@@ -1,3 +1,4 @@
+import { sameId } from '../../utils/text';
 import { id, listParserOf, num, record, text, type RecordOf } from '../../service/records';
 
 /** A row of the follow, fans and nearby lists. */
@@ -20,8 +21,7 @@ export interface AttentionChange {
   item: FollowUserRow;
 }
 
-export const sameUser = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+export const sameUser = sameId;
 
 export const isFollowed = (row: FollowUserRow) => (row.follow ?? 0) !== 0;
 

@@ -1,4 +1,5 @@
 import type { LessonOrderParams } from '../../navigation/routes';
+import { sameId } from '../../utils/text';
 import type { ClassifyEntry, CourseRecord, MoneyRecord } from './types';
 
 type Id = number | string;
@@ -10,9 +11,7 @@ export interface CourseTab {
   index: number;
 }
 
-/** Ids arrive as numbers or as text; "102" and 102 are one list. */
-export const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+export { sameId };
 
 /** The tabs, in the order the lists came; a list without an id cannot be asked for. */
 export function buildTabs(classify: ClassifyEntry[] | undefined): CourseTab[] {
