@@ -87,8 +87,12 @@ describe('people', () => {
     const people = service.state.bag.people as { deletedWorks: Set<number> };
     assert.ok(people.deletedWorks.has(5017));
     // The quiet reload of page 1 no longer holds it either.
-    assert.ok(service.requests('User/center').length >= 2);
-    assert.equal(await page.getByText(first).count(), 0);
+    for (let i = 0; i < 50 && service.requests('User/center').length < 2; i++) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(service.requests('User/center').length, 2);
+    await page.getByTestId('work-row-0').filter({ hasText: '第16次练习' }).waitFor(T);
+    assert.equal(await page.getByText('第17次练习', { exact: false }).count(), 0);
     assert.deepEqual(errors, []);
   });
 });

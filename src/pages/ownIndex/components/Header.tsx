@@ -29,7 +29,12 @@ export function Header({ setHeadHeight, isAppearBtn, navigation, data }: HeaderP
   const face = data.face ?? '';
   return (
     <View onLayout={(e) => setHeadHeight(e.nativeEvent.layout.height)} testID="own-header">
-      <ImageBackground source={background} style={[styles.background, { paddingTop: top }]}>
+      <ImageBackground
+        source={background}
+        resizeMode="cover"
+        style={[styles.background, { paddingTop: top }]}
+        imageStyle={styles.picture}
+      >
         <View style={styles.topRow}>
           <Button
             variant="text"
@@ -79,7 +84,9 @@ export function Header({ setHeadHeight, isAppearBtn, navigation, data }: HeaderP
 const AVATAR = 70;
 
 const styles = StyleSheet.create({
-  background: { minHeight: 200, justifyContent: 'space-between' },
+  // The picture is 200 high whatever its own size; the status bar lies over its top.
+  background: { height: 200, overflow: 'hidden', justifyContent: 'space-between' },
+  picture: { width: '100%', height: '100%' },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -91,7 +98,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingBottom: 36,
+    paddingBottom: 28,
   },
   names: { flex: 1, marginRight: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: colors.white },
