@@ -10,7 +10,7 @@ import { EventBus } from '../../utils/EventBus';
 import ToastUtil from '../../utils/ToastUtil';
 import AttentionPage, { firstTab } from './AttentionPage';
 import NearbyPage from './NearbyPage';
-import { applyAttentionChange, type FollowUserRow } from './types';
+import { applyAttentionChange, isFollowed, parseFollowRows, type FollowUserRow } from './types';
 
 const FOLLOW = 'Follow/addFollow';
 const UNFOLLOW = 'Follow/delFollow';
@@ -247,4 +247,15 @@ describe('follow list changes from elsewhere', () => {
     const after = applyAttentionChange(rows, { type, item });
     expect(after.map((r) => r.user_id)).toEqual(ids);
   });
+});
+
+test.each([
+  [0, false],
+  ['0', false],
+  [1, true],
+  ['1', true],
+  [undefined, false],
+])('follow %p counts as followed: %p', (follow, followed) => {
+  const [row] = parseFollowRows([{ user_id: 1, follow }]) ?? [];
+  expect(isFollowed(row)).toBe(followed);
 });

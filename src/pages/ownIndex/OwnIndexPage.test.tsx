@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DevService } from '../../../dev-service/server';
+import ModalUtil from '../../components/overlay/ModalUtil';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { MainRouteParams } from '../../navigation/routes';
 import type { AppStore } from '../../store';
@@ -17,7 +18,8 @@ const MEI = 2001;
 let service: DevService;
 let store: AppStore;
 const goPage = jest.spyOn(NavigationUtil, 'goPage');
-const setup = screenTests({ spies: [goPage] });
+const showImage = jest.spyOn(ModalUtil, 'showImage').mockImplementation(async () => {});
+const setup = screenTests({ spies: [goPage, showImage] });
 beforeEach(() => {
   ({ service, store } = setup());
   goPage.mockImplementation(() => {});
@@ -64,6 +66,21 @@ describe('profile', () => {
     expect(screen.getByTestId('own-header-signature')).toHaveTextContent('每天吹一首老歌');
     expect(screen.getByTestId('own-title-bar')).toHaveTextContent(/阿梅/);
     expect(service.requests(INFO)[0].body).toMatchObject({ user_id: MEI });
+  });
+
+  test.each([
+    [
+      'with a face, opens the viewer on it',
+      MEI,
+      [[{ images: [expect.stringMatching(/face-mei\.svg$/)] }]],
+    ],
+    ['without one, opens nothing', 2003, []],
+  ])('the avatar %s', async (_n, id, calls) => {
+    open({ id });
+    await waitFor(() => expect(screen.getByTestId('own-header-name')).toHaveTextContent(/\S/));
+    fireEvent.press(screen.getByTestId('own-header-avatar'));
+    expect(showImage.mock.calls).toEqual(calls);
+    await waitFor(() => expect(screen.queryByTestId('own-posts-loading')).toBeNull());
   });
 
   test('only the loader until the profile answers; the lists wait for it', async () => {
