@@ -14,6 +14,7 @@ import { storage } from './storage';
 import { message } from './message';
 import { phoneEndpoints } from './phone';
 import { pointEndpoints } from './points';
+import { shopEndpoints } from './shop';
 
 /** Endpoints answered with a fixed reply, straight from the fixture files. */
 const fixed: Record<string, Envelope>[] = [config];
@@ -34,6 +35,7 @@ const modules: Record<string, Handler>[] = [
   bbsEndpoints,
   pointEndpoints,
   peopleEndpoints,
+  shopEndpoints,
 ];
 
 export const endpoints: Record<string, Handler> = {};

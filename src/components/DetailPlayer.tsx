@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { colors } from '../config/colors';
 import NavigationUtil, { type NavigationLike } from '../navigation/NavigationUtil';
-import { VideoPlayer } from './VideoPlayer';
+import { VideoPlayer, type VideoPlayerHandle } from './VideoPlayer';
 
 export interface DetailPlayerProps {
   url: string;
@@ -19,7 +19,7 @@ const noop = () => {};
  * screen coming on top (the author's page, the login, a report) pauses it for good.
  */
 export function DetailPlayer({ url, poster, navigation }: DetailPlayerProps) {
-  const player = useRef<VideoPlayer>(null);
+  const player = useRef<VideoPlayerHandle>(null);
   useEffect(
     () => navigation.addListener('blur', () => player.current?.setPaused(true)),
     [navigation],

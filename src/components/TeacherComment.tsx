@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../config/colors';
+import { font, radius, space } from '../config/scales';
 import { Text } from './AppText';
 import AudioBar from './AudioBar';
 
@@ -63,12 +64,12 @@ export function ReviewBox({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.background, borderRadius: 6, padding: 10 },
-  heading: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  teacher: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  face: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.divider },
-  name: { fontSize: 12, color: colors.textMuted, marginLeft: 6 },
-  line: { height: 1, backgroundColor: '#e5e5e5', marginVertical: 8 },
-  content: { fontSize: 14, color: colors.text },
-  audio: { marginTop: 8 },
+  box: { backgroundColor: colors.background, borderRadius: radius.md, padding: space.md },
+  heading: { fontSize: font.body, fontWeight: 'bold', color: colors.text },
+  teacher: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm },
+  face: { width: 24, height: 24, borderRadius: radius.round, backgroundColor: colors.divider },
+  name: { fontSize: font.caption, color: colors.textMuted, marginLeft: space.xs },
+  line: { height: 1, backgroundColor: '#e5e5e5', marginVertical: space.sm },
+  content: { fontSize: font.body, color: colors.text },
+  audio: { marginTop: space.sm },
 });

@@ -42,18 +42,28 @@ const fresh = () => initialPageListState<Row>(1);
 
 describe('a page', () => {
   test.each([
-    [0, 10, 'more'],
-    [0, 9, 'nomore'],
-    [8, 8, 'more'],
-    [8, 7, 'nomore'],
-  ] as const)('full length %i: %i rows give "%s"', (custom, n, loadingType) => {
-    const s = run(fresh(), 'refresh', reply(0, rowsOf(n)), {
-      ...RULES,
-      onePageListLengthCustom: custom,
-    });
-    expect(s).toMatchObject({ loadingType, nextPage: 2, refreshLoading: false, isEmpty: false });
-    expect(s.data).toHaveLength(n);
-  });
+    [0, 10, 10, 'more'],
+    [0, 10, 9, 'nomore'],
+    [8, 10, 8, 'more'],
+    [8, 10, 7, 'nomore'],
+    // Without a full length of its own, a full page is as long as the page asked for.
+    [0, 5, 5, 'more'],
+    [0, 5, 4, 'nomore'],
+    [0, 20, 10, 'nomore'],
+    [0, 20, 20, 'more'],
+    [8, 20, 8, 'more'],
+  ] as const)(
+    'full length %i, page size %i: %i rows give "%s"',
+    (custom, pageSize, n, loadingType) => {
+      const s = run(fresh(), 'refresh', reply(0, rowsOf(n)), {
+        ...RULES,
+        pageSize,
+        onePageListLengthCustom: custom,
+      });
+      expect(s).toMatchObject({ loadingType, nextPage: 2, refreshLoading: false, isEmpty: false });
+      expect(s.data).toHaveLength(n);
+    },
+  );
 
   test('"more" appends and moves the next page on', () => {
     let s = run(fresh(), 'refresh', reply(0, rowsOf(10)));
@@ -148,28 +158,31 @@ describe('what may start', () => {
     expect(settleRequest(done, more.request, 2, reply(0, rowsOf(10, 11)), RULES)).toBe(done);
     expect(done).toMatchObject({ nextPage: 2, loadingType: 'more' });
   });
+
+  test('with restartRefresh a refresh during a refresh starts over; only the latest reply lands', () => {
+    const rules = { ...RULES, restartRefresh: true };
+    const first = beginRequest(fresh(), 'refresh', rules)!;
+    expect(beginRequest(first.state, 'more', rules)).toBeNull();
+    const second = beginRequest(first.state, 'refresh', rules)!;
+    expect(second.state.refreshLoading).toBe(true);
+
+    // The older reply arriving last must not bring the old filter's rows back.
+    const latest = settleRequest(second.state, second.request, 1, reply(0, rowsOf(10, 51)), rules);
+    const late = settleRequest(latest, first.request, 1, reply(0, rowsOf(10, 1)), rules);
+    expect(late).toBe(latest);
+    expect(late).toMatchObject({ refreshLoading: false, nextPage: 2, loadingType: 'more' });
+    expect(late.data[0].id).toBe(51);
+  });
 });
 
-describe('a refresh that overtakes', () => {
-  const overtaking = { ...RULES, refreshOvertakes: true };
-
-  test('a second refresh starts over; only its reply lands, and paging goes on from it', () => {
-    const first = beginRequest(fresh(), 'refresh', overtaking)!;
-    const second = beginRequest(first.state, 'refresh', overtaking)!;
-    expect(second.request.generation).toBe(first.request.generation + 1);
-    // Still no "more" while the newer refresh runs.
-    expect(beginRequest(second.state, 'more', overtaking)).toBeNull();
-
-    let s = settleRequest(second.state, second.request, 1, reply(0, rowsOf(10, 201)), overtaking);
-    s = settleRequest(s, first.request, 1, reply(0, rowsOf(10, 1)), overtaking);
-    expect(s.data[0].id).toBe(201);
-    expect(s).toMatchObject({ refreshLoading: false, nextPage: 2, loadingType: 'more' });
-  });
+describe('a refresh that starts over', () => {
+  const restarting = { ...RULES, restartRefresh: true };
 
   test('while the newer refresh runs, the older reply changes nothing', () => {
-    const first = beginRequest(fresh(), 'refresh', overtaking)!;
-    const second = beginRequest(first.state, 'refresh', overtaking)!;
-    const s = settleRequest(second.state, first.request, 1, reply(0, rowsOf(3)), overtaking);
+    const first = beginRequest(fresh(), 'refresh', restarting)!;
+    const second = beginRequest(first.state, 'refresh', restarting)!;
+    expect(second.request.generation).toBe(first.request.generation + 1);
+    const s = settleRequest(second.state, first.request, 1, reply(0, rowsOf(3)), restarting);
     expect(s).toBe(second.state);
     expect(s.refreshLoading).toBe(true);
   });

@@ -29,7 +29,10 @@ export const colors = {
   skeleton: '#e5e5e5',
   /** Links and informational accents. */
   link: '#2196f3',
-  /** The default accent, for pieces that keep it whatever theme the user picked. */
+  /**
+   * The default accent, for the screens that keep it whatever theme the user picked (the shop);
+   * everything else takes the user's accent from useThemeColor().
+   */
   brand: ThemeFlags.Default,
   /** Prices, warnings and errors. */
   danger: '#f5222d',
@@ -37,7 +40,13 @@ export const colors = {
   success: '#4caf50',
   /** The red heart and level-coloured names. */
   heart: '#e54d42',
-  /** The name of a commenter of level 5 or more. */
+  /** The chat: the own bubble, the message text and a "#word" in it. */
+  chatOwn: '#fadd72',
+  chatText: '#4c4c4c',
+  chatLink: '#556c95',
+  /** The dot of an unread notice or conversation. */
+  unread: '#ed3b38',
+  /** The name of a commenter of level 5 or more; the sender of a notice or conversation. */
   levelName: '#ec9f72',
   /** Hairlines under comment rows. */
   dividerFaint: '#f4f4f4',
@@ -48,6 +57,8 @@ export const colors = {
   /** The payment methods' own marks. */
   wechat: '#09bb07',
   alipay: '#1677ff',
+  /** The light dimming behind a menu sheet. */
+  scrimSoft: 'rgba(0,0,0,0.3)',
   /** The dimmed layer behind dialogs and sheets. */
   scrim: 'rgba(0,0,0,0.5)',
   /** The dimming behind a screen's own busy spinner. */
@@ -68,6 +79,13 @@ export const colors = {
   /** The translucent note box on the dark course header. */
   whiteTranslucent: 'rgba(255,255,255,0.2)',
   transparent: 'transparent',
+  /** The goods shop: its page ground, goods card prices, the service button, the spec chips. */
+  shopGround: '#f9f9f9',
+  shopPrice: '#ec9f72',
+  shopService: '#519CF0',
+  shopChip: '#fde2e2',
+  shopCart: '#f23030',
+  shopBuy: '#ff9500',
   /** The follow pill of a user not followed yet. */
   follow: '#f2a058',
 } as const;

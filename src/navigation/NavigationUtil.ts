@@ -69,9 +69,10 @@ export default class NavigationUtil {
    * login that is not there. A route already in the stack (same name, same identity) is gone
    * back to rather than opened twice, and the parameters are merged into its own.
    */
-  static goPage<R extends MainRoute>(params: RouteArgs<R>, page: R): void;
   /** A name without a screen: only the login gate can answer it. */
   static goPage(params: Params | null | undefined, page: UnbuiltRoute): void;
+  // Last, so that a spy of goPage is typed by the route table.
+  static goPage<R extends MainRoute>(params: RouteArgs<R>, page: R): void;
   static goPage(params: unknown, page: MainRoute | UnbuiltRoute): void {
     NavigationUtil.move('navigate', params as Params | null | undefined, page);
   }

@@ -93,7 +93,7 @@ export type MainRouteParams = {
   CommentListPage: { shopId: Id };
   ShopListPage: { typeId: Id };
   RecommendSearchPage: undefined;
-  ShopSearchPage: undefined;
+  ShopSearchPage: { word?: string } | undefined;
   ShopCartPage: undefined;
   AddressListPage: { isBackData?: boolean } | undefined;
   AddAddressPage: { isAdd?: boolean; addressInfo?: Record<string, unknown> };
@@ -171,7 +171,7 @@ export const mainRoutes = {
   HelperCenterPage: {},
   MyHomeworkPage: { gate: true },
   ShopPage: {},
-  SchoolOrderPage: { gate: true, json: ['lesson'] },
+  SchoolOrderPage: { gate: true, json: ['lesson'], insideOnly: true },
   MyLessonsPage: { gate: true },
   ComplexFingerPage: {},
   LoginPage: { transition: 'fromBottom' },

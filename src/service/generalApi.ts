@@ -1,5 +1,5 @@
 import { defineCatalogue, postFor } from './catalogue';
-import { loose, loosePage, looseRows, noReply, userLogin } from './entries';
+import { loose, looseRows, noReply, userLogin } from './entries';
 import {
   parseFavoriteRows,
   parseMessageCategories,
@@ -34,8 +34,6 @@ export const generalApi = defineCatalogue({
   messageCenter: postFor<MessageCategoryEntry[]>('center/msg/v1/index', {
     parse: parseMessageCategories,
   }),
-  systemMessageList: loosePage('center/msg/v1/system/list'),
-  messageList: loosePage('center/msg/v1/comment/list'),
   ownIndexList: postFor<PostRecord[]>('user/account/v1/bbs/list', { parse: parsePostRows }),
   favList: postFor<FavoriteRow[]>('user/my/v1/fav/list', { parse: parseFavoriteRows }),
   delFav: noReply('user/fav/v1/delete'),

@@ -23,6 +23,26 @@ function fabIcon(name: keyof typeof Ionicons.glyphMap) {
     return <Ionicons name={name} size={size} color={color} />;
   };
 }
+const openIcon = fabIcon('add');
+const closeIcon = fabIcon('close');
+
+// Made once: the button group restarts its animation whenever it is handed new actions.
+const publishActions = [
+  {
+    icon: fabIcon('image-outline'),
+    label: '图文',
+    labelMaxFontSizeMultiplier: 1,
+    testID: 'circle-fab-word',
+    onPress: () => NavigationUtil.goPage({}, 'WordUploadPage'),
+  },
+  {
+    icon: fabIcon('videocam-outline'),
+    label: '视频',
+    labelMaxFontSizeMultiplier: 1,
+    testID: 'circle-fab-video',
+    onPress: () => NavigationUtil.goPage({}, 'VideoUploadPage'),
+  },
+];
 
 /** The community tab: the user's avatar and the search box, the score strip and the post feed. */
 export default function Circle() {
@@ -34,7 +54,7 @@ export default function Circle() {
     requestMethod: bbsApi.bbsList,
     requestData: { order },
     // A switch of order while a page of the other order loads must still land.
-    refreshOvertakes: true,
+    restartRefresh: true,
   });
   const { getData } = feed;
 
@@ -78,6 +98,8 @@ export default function Circle() {
       <PageList
         list={feed}
         testID="circle-feed"
+        // The footer stands under posts only; an empty feed shows the empty view alone.
+        footerAfter={0}
         ListHeaderComponent={<CircleListHeader order={order} onOrder={switchOrder} />}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={({ item, index }) => (
@@ -88,28 +110,13 @@ export default function Circle() {
       <FABGroup
         open={fabOpen}
         visible
-        icon={fabIcon(fabOpen ? 'close' : 'add')}
+        icon={fabOpen ? closeIcon : openIcon}
         color={colors.white}
         fabStyle={{ backgroundColor: theme }}
         onStateChange={({ open }) => setFabOpen(open)}
         testID="circle-fab"
         accessibilityLabel="发布"
-        actions={[
-          {
-            icon: fabIcon('image-outline'),
-            label: '图文',
-            labelMaxFontSizeMultiplier: 1,
-            testID: 'circle-fab-word',
-            onPress: () => NavigationUtil.goPage({}, 'WordUploadPage'),
-          },
-          {
-            icon: fabIcon('videocam-outline'),
-            label: '视频',
-            labelMaxFontSizeMultiplier: 1,
-            testID: 'circle-fab-video',
-            onPress: () => NavigationUtil.goPage({}, 'VideoUploadPage'),
-          },
-        ]}
+        actions={publishActions}
       />
     </Screen>
   );

@@ -55,6 +55,9 @@ describe('the post search', () => {
     await openPosts(JSON.stringify(['长音', '哨片']));
     expect(await screen.findByTestId('search-history')).toHaveTextContent(/最近搜索长音哨片/);
     expect(await screen.findByTestId('search-hot')).toHaveTextContent(/热门搜索回家长音哨片茉莉花/);
+    // An unsigned GET without arguments.
+    expect(service.requests(HOT)[0].method).toBe('GET');
+    expect(service.requests(HOT)[0].query).toEqual({});
     fireEvent.press(screen.getByTestId('search-hot-0'));
     expect(field().props.value).toBe('回家');
     expect(await screen.findByTestId('search-post-0')).toHaveTextContent(/回家/);

@@ -6,6 +6,7 @@ import { Text } from '../../../components/AppText';
 import { RowPressable } from '../../../components/RowPressable';
 import { useMounted } from '../../../components/useMounted';
 import { colors } from '../../../config/colors';
+import { useThemeColor } from '../../../components/useThemeColor';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 import { bbsApi } from '../../../service/bbsApi';
 import type { ScoreFolder } from '../../../service/postRecords';
@@ -25,6 +26,7 @@ interface Props {
 /** Above the feed: the score folders (asked for once) and the two order tabs. */
 export function CircleListHeader({ order, onOrder }: Props) {
   const [folders, setFolders] = useState<ScoreFolder[]>([]);
+  const accent = useThemeColor();
   const mounted = useMounted();
   useEffect(() => {
     bbsApi.bbsMusicList({ page: 1, page_size: 10 }).then(
@@ -67,7 +69,7 @@ export function CircleListHeader({ order, onOrder }: Props) {
                 accessibilityLabel={folder.name}
               >
                 <View style={styles.icon}>
-                  <Ionicons name="musical-notes" size={24} color={colors.brand} />
+                  <Ionicons name="musical-notes" size={24} color={accent} />
                 </View>
                 <Text style={styles.tileName} numberOfLines={1}>
                   {folder.name}
