@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { DevService } from '../../../dev-service/server';
 import NavigationUtil from '../../navigation/NavigationUtil';
@@ -193,6 +194,7 @@ describe('NearbyPage', () => {
     fireEvent(screen.getByTestId('nearby-list'), 'onEndReached');
     await waitFor(() => expect(service.requests(NEARBY)).toHaveLength(2));
     expect(service.requests(NEARBY)[1].body).toMatchObject({ page: 2, page_size: 10 });
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(12));
   });
 
   test.each([

@@ -36,6 +36,8 @@ const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)
 afterEach(settle);
 
 const name = () => screen.findByTestId('own-header-name');
+/** The 动态 list has had its first answer. */
+const postsIn = () => waitFor(() => expect(screen.queryByTestId('own-posts-loading')).toBeNull());
 
 describe('own page', () => {
   test.each([
@@ -49,7 +51,7 @@ describe('own page', () => {
       if (!loggedIn) store.dispatch({ type: ActionTypes.LOGOUT });
       open({ id });
       await waitFor(() => expect(screen.getByTestId('own-header-name')).toHaveTextContent(/\S/));
-      await waitFor(() => expect(screen.queryByTestId('own-posts-loading')).toBeNull());
+      await postsIn();
       expect(!!screen.queryByTestId('own-header-edit')).toBe(own && loggedIn);
       expect(!!screen.queryByTestId('own-bar-edit')).toBe(own && loggedIn);
       if (!own || !loggedIn) return;
@@ -66,6 +68,7 @@ describe('profile', () => {
     expect(screen.getByTestId('own-header-signature')).toHaveTextContent('每天吹一首老歌');
     expect(screen.getByTestId('own-title-bar')).toHaveTextContent(/阿梅/);
     expect(service.requests(INFO)[0].body).toMatchObject({ user_id: MEI });
+    await postsIn();
   });
 
   test.each([
@@ -80,7 +83,7 @@ describe('profile', () => {
     await waitFor(() => expect(screen.getByTestId('own-header-name')).toHaveTextContent(/\S/));
     fireEvent.press(screen.getByTestId('own-header-avatar'));
     expect(showImage.mock.calls).toEqual(calls);
-    await waitFor(() => expect(screen.queryByTestId('own-posts-loading')).toBeNull());
+    await postsIn();
   });
 
   test('only the loader until the profile answers; the lists wait for it', async () => {
@@ -106,6 +109,7 @@ describe('profile', () => {
     open({ id: MEI });
     fireEvent.press(await screen.findByTestId('screen-retry'));
     expect(await name()).toHaveTextContent('阿梅');
+    await postsIn();
   });
 
   test('opened without an id: the failed view, nothing asked', async () => {
