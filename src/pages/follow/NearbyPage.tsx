@@ -29,8 +29,8 @@ export default function NearbyPage({ navigation }: ScreenProps<'NearbyPage'>) {
               testID={`nearby-row-${index}`}
             />
           )}
-          // Blank, not a loader, until the first rows.
-          ListEmptyComponent={null}
+          // Blank, not a loader, until the first rows; a failed first page keeps its 重试.
+          {...(list.failed ? {} : { ListEmptyComponent: null })}
           footerAfter={0}
           style={styles.list}
           testID="nearby-list"

@@ -70,6 +70,13 @@ describe('AttentionPage', () => {
     expect(await screen.findByTestId('empty-view')).toHaveTextContent(/列表内容为空/);
   });
 
+  test('a follow list whose first page failed offers 重试', async () => {
+    service.setReply(FOLLOWS, { mode: 'drop' }, 1);
+    openAttention();
+    fireEvent.press(await screen.findByTestId('list-retry'));
+    await screen.findByTestId('follow-row-0');
+  });
+
   test('a fan followed while the follow list exists tops it at once; unfollowed, leaves it', async () => {
     openAttention();
     await screen.findByTestId('follow-row-0');

@@ -175,9 +175,10 @@ test.each([
 });
 
 test.each([
-  [{ refreshLoading: true, isEmpty: false }, 'loading'],
-  [{ refreshLoading: false, isEmpty: true }, 'empty'],
-  [{ refreshLoading: false, isEmpty: false }, 'failed'],
+  [{ refreshLoading: false, isEmpty: false, failed: false }, 'loading'],
+  [{ refreshLoading: true, isEmpty: false, failed: true }, 'loading'],
+  [{ refreshLoading: false, isEmpty: true, failed: false }, 'empty'],
+  [{ refreshLoading: false, isEmpty: false, failed: true }, 'failed'],
 ])('empty list %p: %p', (list, state) => {
   expect(emptyState(list)).toBe(state);
 });

@@ -75,8 +75,8 @@ export function FollowList() {
             }
           />
         )}
-        // Also while the first page is on its way.
-        ListEmptyComponent={<EmptyView />}
+        // Also while the first page is on its way; a failed one keeps the list's 重试.
+        {...(list.failed ? {} : { ListEmptyComponent: <EmptyView /> })}
         footerAfter={0}
         style={styles.list}
         testID="follow-list"

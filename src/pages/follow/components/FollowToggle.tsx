@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../../components/AppText';
@@ -47,22 +46,15 @@ export interface FollowToggleProps {
 
 /** The follow pill of the fans and nearby rows. */
 export function FollowToggle({ item, setRows, testID }: FollowToggleProps) {
-  // One request at a time, without a busy look: a second tap would follow twice.
-  const running = useRef(false);
   const followed = isFollowed(item);
-  const press = () => {
-    if (running.current) return;
-    running.current = true;
-    toggleFollow(item, setRows).finally(() => {
-      running.current = false;
-    });
-  };
   return (
     <Button
       variant="outline"
       round
+      // One request at a time, without a busy look: a second tap would follow twice.
+      quiet
       color={followed ? colors.border : colors.follow}
-      onPress={press}
+      onPress={() => toggleFollow(item, setRows)}
       style={styles.pill}
       testID={testID}
       accessibilityLabel={followed ? '已关注' : '关注'}

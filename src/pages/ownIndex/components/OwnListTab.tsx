@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/AppText';
@@ -25,12 +25,17 @@ type Category = 'BBS' | 'JOB';
 export type EmptyState = 'loading' | 'empty' | 'failed';
 
 /**
- * A list that answered with neither rows nor "no rows" failed; it gets a way to ask again
- * rather than a loader that never ends.
+ * A first page refused or without answer gets a way to ask again rather than a loader that
+ * never ends; "no rows" is the empty view.
  */
-export function emptyState(list: { refreshLoading: boolean; isEmpty: boolean }): EmptyState {
+export function emptyState(list: {
+  refreshLoading: boolean;
+  isEmpty: boolean;
+  failed: boolean;
+}): EmptyState {
+  if (list.refreshLoading) return 'loading';
   if (list.isEmpty) return 'empty';
-  return list.refreshLoading ? 'loading' : 'failed';
+  return list.failed ? 'failed' : 'loading';
 }
 
 function OwnListTab({ index, uid, theme, category }: OwnTabProps & { category: Category }) {
@@ -42,8 +47,7 @@ function OwnListTab({ index, uid, theme, category }: OwnTabProps & { category: C
   });
   const { getData } = list;
   const loadFirst = useCallback(() => getData('refresh'), [getData]);
-  // Before the first paint, so an unasked list never looks like a failed one.
-  useLayoutEffect(() => {
+  useEffect(() => {
     loadFirst();
   }, [loadFirst]);
 
