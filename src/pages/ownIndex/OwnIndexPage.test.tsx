@@ -62,12 +62,14 @@ describe('own page', () => {
 });
 
 describe('profile', () => {
-  test('a user is shown with name, signature and the name in the bar', async () => {
-    open({ id: MEI });
+  test('a user is shown with name, signature and the name in the bar; back leaves', async () => {
+    const navigation = open({ id: MEI }) as unknown as { focus(): void; goBack: jest.Mock };
     expect(await name()).toHaveTextContent('阿梅');
     expect(screen.getByTestId('own-header-signature')).toHaveTextContent('每天吹一首老歌');
     expect(screen.getByTestId('own-title-bar')).toHaveTextContent(/阿梅/);
     expect(service.requests(INFO)[0].body).toMatchObject({ user_id: MEI });
+    fireEvent.press(screen.getByTestId('own-header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await postsIn();
   });
 
