@@ -30,8 +30,9 @@ beforeEach(() => {
   goPage.mockImplementation(() => {});
 });
 
+// Inside the describe blocks, so it runs before the renderer's cleanup: the replies and list
+// timers due as a test ends land inside act.
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
-afterEach(settle);
 
 function openAttention(params?: MainRouteParams['AttentionPage']) {
   renderWith(
@@ -51,6 +52,8 @@ const names = (prefix: string) =>
 const attentionEvents = () => fire.mock.calls.filter(([name]) => name === 'updateAttentionData');
 
 describe('AttentionPage', () => {
+  afterEach(settle);
+
   test.each([
     ['Fans', 'Fans'],
     [undefined, 'Attention'],
@@ -188,6 +191,8 @@ describe('AttentionPage', () => {
 });
 
 describe('NearbyPage', () => {
+  afterEach(settle);
+
   const openNearby = () => renderWith(store, <NearbyPage {...screenProps('NearbyPage')} />);
 
   test('rows with city and distance, paged by ten; no position is sent', async () => {

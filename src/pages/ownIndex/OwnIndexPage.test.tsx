@@ -31,15 +31,17 @@ function open(params: MainRouteParams['OwnIndexPage'] | undefined) {
   return props.navigation as unknown as { focus(): void };
 }
 
-// The list replies may still land after a test's last check.
+// Inside the describe blocks, so it runs before the renderer's cleanup: the replies and list
+// timers due as a test ends land inside act.
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
-afterEach(settle);
 
 const name = () => screen.findByTestId('own-header-name');
 /** The 动态 list has had its first answer. */
 const postsIn = () => waitFor(() => expect(screen.queryByTestId('own-posts-loading')).toBeNull());
 
 describe('own page', () => {
+  afterEach(settle);
+
   test.each([
     ['own id as a number', true, ME, true],
     ['own id as text', true, String(ME), true],
@@ -62,6 +64,8 @@ describe('own page', () => {
 });
 
 describe('profile', () => {
+  afterEach(settle);
+
   test('a user is shown with name, signature and the name in the bar; back leaves', async () => {
     const navigation = open({ id: MEI }) as unknown as { focus(): void; goBack: jest.Mock };
     expect(await name()).toHaveTextContent('阿梅');
@@ -137,6 +141,8 @@ describe('profile', () => {
 });
 
 describe('tabs', () => {
+  afterEach(settle);
+
   test('a user without posts sees 列表内容为空 under 动态', async () => {
     open({ id: ME });
     expect(await screen.findByTestId('empty-view')).toHaveTextContent(/列表内容为空/);

@@ -26,8 +26,9 @@ beforeEach(() => {
   showModal.mockImplementation((props) => props.confirm?.());
 });
 
+// Inside the describe blocks, so it runs before the renderer's cleanup: the replies and list
+// timers due as a test ends land inside act.
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
-afterEach(settle);
 
 const open = () => renderWith(store, <MyWorksPage {...screenProps('MyWorksPage')} />);
 const works = (n: number) =>
@@ -36,6 +37,8 @@ const rowsHeld = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as WorkRecord[]).map((w) => w.activity_id);
 
 describe('paging', () => {
+  afterEach(settle);
+
   test('the first page asks for ten of the user’s works by current', async () => {
     open();
     await screen.findByTestId('work-row-0');
@@ -79,6 +82,8 @@ describe('paging', () => {
 });
 
 describe('deleting', () => {
+  afterEach(settle);
+
   test('asks first, sends the row’s ids under 删除中..., and the row goes', async () => {
     open();
     fireEvent.press(await screen.findByTestId('work-row-0-delete'));
