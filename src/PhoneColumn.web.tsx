@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type ScaledSize } from 'react-native';
 
 import { colors } from './config/colors';
@@ -34,13 +34,14 @@ Dimensions.addEventListener = (type, handler) =>
     handler({ ...sizes, window: column(sizes.window) }),
   );
 
+function subscribeToWindow(changed: () => void) {
+  const sub = listen('change', changed);
+  return () => sub.remove();
+}
+
 export function PhoneColumn({ children }: { children: ReactNode }) {
   // The real window, not the column the screens are told about.
-  const [desktop, setDesktop] = useState(() => isDesktopWindow(get('window')));
-  useEffect(() => {
-    const sub = listen('change', ({ window }) => setDesktop(isDesktopWindow(window)));
-    return () => sub.remove();
-  }, []);
+  const desktop = useSyncExternalStore(subscribeToWindow, () => isDesktopWindow(get('window')));
   return (
     <View style={styles.page}>
       <View style={[styles.column, desktop && styles.narrow]} testID="phone-column">
