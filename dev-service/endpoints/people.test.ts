@@ -1,6 +1,6 @@
 import type { DevService } from '../types';
 import { post } from '../../src/service/httpClient';
-import { userApi } from '../../src/service/userApi';
+import { worksApi } from '../../src/pages/works/worksApi';
 import { startTestService } from '../../src/testing/service';
 import { clearDevice, storeUser } from '../../src/testing/user';
 import peopleFixture from '../fixtures/people.json';
@@ -22,12 +22,12 @@ describe('works', () => {
   test('another user’s works are neither listed nor deleted for the signer', async () => {
     peopleFixture.works.push(theirWork as (typeof peopleFixture.works)[number]);
     try {
-      const list = await userApi.worksCenter({ user_id: 1002, current: 1, page_size: 10 });
+      const list = await worksApi.worksCenter({ user_id: 1002, current: 1, page_size: 10 });
       expect(list.errno).not.toBe(0);
-      const gone = await userApi.deleteWork({ activity_id: 9001, user_id: 1002 });
+      const gone = await worksApi.deleteWork({ activity_id: 9001, user_id: 1002 });
       expect(gone).toMatchObject({ errno: 4004, msg: '作品不存在' });
       // The row's author must come with it.
-      const wrongAuthor = await userApi.deleteWork({ activity_id: 5017, user_id: 1002 });
+      const wrongAuthor = await worksApi.deleteWork({ activity_id: 5017, user_id: 1002 });
       expect(wrongAuthor.errno).toBe(4004);
     } finally {
       peopleFixture.works.pop();
@@ -35,10 +35,10 @@ describe('works', () => {
   });
 
   test('a deleted work leaves the pages; a second delete is refused', async () => {
-    expect((await userApi.deleteWork({ activity_id: 5017, user_id: 1001 })).errno).toBe(0);
-    const page = await userApi.worksCenter({ user_id: 1001, current: 1, page_size: 10 });
+    expect((await worksApi.deleteWork({ activity_id: 5017, user_id: 1001 })).errno).toBe(0);
+    const page = await worksApi.worksCenter({ user_id: 1001, current: 1, page_size: 10 });
     expect((page.data ?? []).map((w) => w.activity_id)).not.toContain(5017);
-    expect((await userApi.deleteWork({ activity_id: 5017, user_id: 1001 })).errno).toBe(4004);
+    expect((await worksApi.deleteWork({ activity_id: 5017, user_id: 1001 })).errno).toBe(4004);
   });
 });
 

@@ -1,5 +1,5 @@
 import { defineCatalogue, postFor, type Id, type Paged } from './catalogue';
-import { loose, noReply } from './entries';
+import { noReply } from './entries';
 import {
   parseFavoriteRows,
   parseMessageCategories,
@@ -16,7 +16,6 @@ import {
   type CommentRecord,
   type PublishedComment,
 } from './commentRecords';
-import { parsePostRows, type PostRecord } from './postRecords';
 
 /** A favourite: the item's id and its kind (`Category`: "MUSIC", "LESSON" ...). */
 type FavoriteTarget = { id: Id; category: string | undefined };
@@ -38,17 +37,12 @@ export const generalApi = defineCatalogue({
     noArgument: true,
     parse: parseMessageCategories,
   }),
-  ownIndexList: postFor<PostRecord[], Paged<{ user_id: Id; category: 'BBS' | 'JOB' }>>(
-    'user/account/v1/bbs/list',
-    { parse: parsePostRows },
-  ),
   favList: postFor<FavoriteRow[], Paged<{ requestType: 'refresh' | 'more' }>>(
     'user/my/v1/fav/list',
     { parse: parseFavoriteRows },
   ),
   delFav: noReply<FavoriteTarget>('user/fav/v1/delete'),
   addFav: noReply<FavoriteTarget>('user/fav/v1/add'),
-  getUserInfo: loose<{ user_id: Id }>('user/account/v1/info'),
   insSet: postFor<SignInReward>('user/material/v1/ins/set', {
     noArgument: true,
     parse: parseSignIn,

@@ -1,4 +1,4 @@
-import { getFor, postFor, defineCatalogue, type Id, type Paged } from './catalogue';
+import { getFor, postFor, defineCatalogue, type Id } from './catalogue';
 import { loose, looseRows, noReply, userLogin } from './entries';
 import {
   noData,
@@ -29,8 +29,6 @@ export const userApi = defineCatalogue({
     'storage/upload/v1/token/get',
     { parse: parseUploadToken },
   ),
-  worksCenter: looseRows<Paged<{ user_id: Id }>>('User/center'),
-  deleteWork: noReply<{ activity_id: Id; user_id: Id }>('User/delete'),
   uploadAvatar: postFor<ProfileChange>('User/uploadFace', { parse: parseProfileChange }),
   editInfo: postFor<ProfileChange, ProfileField>('user/material/v1/modify', {
     parse: parseProfileChange,

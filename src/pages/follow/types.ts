@@ -15,6 +15,12 @@ export const followUserRecord = record({
 export type FollowUserRow = RecordOf<typeof followUserRecord>;
 export const parseFollowRows = listParserOf(followUserRecord);
 
+declare module '../../utils/EventBus' {
+  interface FamilyEventRecords {
+    followUser: FollowUserRow;
+  }
+}
+
 /** The payload of "updateAttentionData". */
 export interface AttentionChange {
   type: 'add' | 'cancel';
