@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../navigation/types';
 import ModalUtil from '../../components/overlay/ModalUtil';
 import OrderPaySheet from './components/OrderPaySheet';
 import OrderTabList from './components/OrderTabList';
-import PayConfirmDialog from './components/PayConfirmDialog';
+import PayConfirmDialog from '../../flows/pay/PayConfirmDialog';
 import { COURSE_PAID, coursePayment } from './coursePayment';
 import { ORDER_TABS } from './orderTabs';
 import type { OrderRecord } from './types';

@@ -13,8 +13,8 @@ import { priceText } from '../../flows/pay/price';
 import { usePaymentFlow } from '../../flows/pay/usePaymentFlow';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
-import PayConfirmDialog from './components/PayConfirmDialog';
-import PayMethodPicker from './components/PayMethodPicker';
+import PayConfirmDialog from '../../flows/pay/PayConfirmDialog';
+import PayMethodPicker from '../../flows/pay/PayMethodPicker';
 import { COURSE_NOT_PAID, COURSE_PAID, coursePayment } from './coursePayment';
 import { parseOrderLesson } from './types';
 

@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
-import { colors } from '../../../config/colors';
+import { Text } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { colors } from '../../config/colors';
 
 export interface PayConfirmDialogProps {
   visible: boolean;
