@@ -229,8 +229,40 @@ export const shopEndpoints: Record<string, Handler> = {
         },
       ];
     });
-    const reply = shopPage(lines, ctx.body, EMPTY_CART, '购物车是空的');
+    // The reply holds the whole cart, whatever page is asked for.
+    const reply = shopPage(
+      lines,
+      { ...ctx.body, current: 1, page_size: lines.length || 1 },
+      EMPTY_CART,
+      '购物车是空的',
+    );
     if (reply.errno === 0) reply.data = { data: reply.data, count: lines.length, total: '' };
     return reply;
+  },
+
+  'ShopMp/modifyCartNum': (ctx) => {
+    const refused = login(ctx) ?? missing(ctx.body, ['cart_id', 'num']);
+    if (refused) return legacy(refused);
+    const line = cartOf(ctx).find((l) => String(l.cart_id) === String(ctx.body.cart_id));
+    if (!line) return legacy(fail(4004, '购物车中没有该商品'));
+    const num = Number(ctx.body.num);
+    if (!Number.isInteger(num) || num < 1) return legacy(fail(4000, '数量错误'));
+    const stock = findGoods(ctx, line.shop_id)?.stock ?? 0;
+    if (num > stock) return legacy(fail(4001, '库存不足'));
+    line.num = num;
+    return legacy(ok(null, '修改成功'));
+  },
+
+  'ShopMp/delCart': (ctx) => {
+    const refused = login(ctx) ?? missing(ctx.body, ['id', 'sku_a']);
+    if (refused) return legacy(refused);
+    const cart = cartOf(ctx);
+    const at = cart.findIndex(
+      (l) =>
+        String(l.shop_id) === String(ctx.body.id) && String(l.sku_a) === String(ctx.body.sku_a),
+    );
+    if (at < 0) return legacy(fail(4004, '购物车中没有该商品'));
+    cart.splice(at, 1);
+    return legacy(ok(null, '删除成功'));
   },
 };

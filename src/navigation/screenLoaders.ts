@@ -69,7 +69,7 @@ export const screenLoaders = {
   ShopListPage: () => import('../pages/shop/list/ShopListPage'),
   RecommendSearchPage: () => import('../pages/shop/list/RecommendSearchPage'),
   ShopSearchPage: () => import('../pages/shop/list/ShopSearchPage'),
-  ShopCartPage: pending('购物车'),
+  ShopCartPage: () => import('../pages/shop/cart/ShopCartPage'),
   AddressListPage: pending('收货地址'),
   AddAddressPage: pending('添加地址'),
   MyOrderPage: () => import('../pages/order/MyOrderPage'),
