@@ -13,6 +13,7 @@ import { message } from './message';
 import { phoneEndpoints } from './phone';
 import { pointEndpoints } from './points';
 import { shopEndpoints } from './shop';
+import { shopOrderEndpoints } from './shopOrders';
 
 /** Endpoints answered with a fixed reply, straight from the fixture files. */
 const fixed: Record<string, Envelope>[] = [config];
@@ -32,6 +33,7 @@ const modules: Record<string, Handler>[] = [
   lessonDetailEndpoints,
   pointEndpoints,
   shopEndpoints,
+  shopOrderEndpoints,
 ];
 
 export const endpoints: Record<string, Handler> = {};

@@ -79,7 +79,7 @@ const NO_GOODS = 104;
 const EMPTY_CART = 102;
 const SORTS = ['complex', 'sales', 'priceup', 'pricedown'];
 
-const cartOf = (ctx: HandlerContext) => {
+export const cartOf = (ctx: HandlerContext) => {
   const carts = shopState(ctx.state).carts;
   const uid = ctx.user?.user_id ?? 0;
   if (!carts.has(uid)) carts.set(uid, []);
@@ -88,6 +88,23 @@ const cartOf = (ctx: HandlerContext) => {
 const cartCount = (ctx: HandlerContext) => (ctx.user ? cartOf(ctx).length : 0);
 const findGoods = (ctx: HandlerContext, id: unknown) =>
   shopState(ctx.state).goods.find((g) => String(g.shop_id) === String(id));
+
+/** The user's cart lines with their goods' title, picture and the spec's unit price. */
+export function cartLines(ctx: HandlerContext) {
+  return cartOf(ctx).flatMap((l) => {
+    const g = findGoods(ctx, l.shop_id);
+    const sku = g?.specs[0]?.data.find((s) => String(s.sku) === String(l.sku_a));
+    if (!g) return [];
+    return [
+      {
+        ...l,
+        title: g.title,
+        title_pic: absolute(ctx.origin, g.title_pic),
+        price: sku?.price ?? g.price,
+      },
+    ];
+  });
+}
 
 function card(ctx: HandlerContext, g: Goods) {
   return {
@@ -119,7 +136,7 @@ const ADDRESS_FIELDS = ['name', 'phone', 'shengshiqu', 'address'];
 const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** The user's own addresses as the list shows them: the default first, then the newest. */
-function addressesOf(ctx: HandlerContext) {
+export function addressesOf(ctx: HandlerContext) {
   const uid = ctx.user?.user_id ?? 0;
   const mine = shopState(ctx.state).addresses.filter((a) => a.uid === uid);
   return [...mine].reverse().sort((a, b) => b.is_default - a.is_default);
@@ -266,19 +283,7 @@ export const shopEndpoints: Record<string, Handler> = {
   'ShopMp/cart': (ctx) => {
     const refused = login(ctx);
     if (refused) return refused;
-    const lines = cartOf(ctx).flatMap((l) => {
-      const g = findGoods(ctx, l.shop_id);
-      const sku = g?.specs[0]?.data.find((s) => String(s.sku) === String(l.sku_a));
-      if (!g) return [];
-      return [
-        {
-          ...l,
-          title: g.title,
-          title_pic: absolute(ctx.origin, g.title_pic),
-          price: sku?.price ?? g.price,
-        },
-      ];
-    });
+    const lines = cartLines(ctx);
     // The reply holds the whole cart, whatever page is asked for.
     const reply = shopPage(
       lines,

@@ -74,7 +74,7 @@ export const screenLoaders = {
   AddAddressPage: () => import('../pages/shop/address/AddAddressPage'),
   MyOrderPage: () => import('../pages/order/MyOrderPage'),
   AddCommentPage: () => import('../pages/shop/comment/AddCommentPage'),
-  CommitOrderPage: pending('创建订单'),
+  CommitOrderPage: () => import('../pages/shop/checkout/CommitOrderPage'),
   MyWorksPage: pending('我的作品'),
   WebView: () => import('../pages/webview/WebView'),
   BindPhonePage: () => import('../pages/login/BindPhonePage'),

@@ -27,12 +27,15 @@ export interface PaymentTexts {
   noWechat: string;
   paid: string;
   notPaid: string;
+  /** The held order's state could not be asked. */
+  unknown: string;
 }
 
 export const DEFAULT_PAYMENT_TEXTS: PaymentTexts = {
   noWechat: '请安装微信',
   paid: '支付成功',
   notPaid: '支付失败',
+  unknown: '暂时无法确认订单状态，请稍后再试',
 };
 
 export interface PaymentFlowOptions<S> {
@@ -50,6 +53,18 @@ export interface PaymentFlowOptions<S> {
   toast?: (text: string) => void;
   /** How long to wait for the payment app's callback after the app comes back to the front. */
   returnGraceMs?: number;
+  /**
+   * A WeChat result code other than 0: 'confirm' (the default) asks the user all the same and
+   * lets the query decide, 'notPaid' ends the attempt as not paid.
+   */
+  wechatRefusal?: 'confirm' | 'notPaid';
+  /** The WeChat time stamp for the bridge: as text (the default), or as the service sent it. */
+  wechatTimeStamp?: 'text' | 'asSent';
+  /**
+   * A new payment while an order is held first asks the service about that order: paid, it is
+   * not paid again; unanswered, the held order stays and the user is asked again.
+   */
+  queryHeldOrder?: boolean;
 }
 
 export type PayStep =
@@ -59,8 +74,10 @@ export type PayStep =
   | { step: 'stopped' }
   /** The payment app is done: ask the user whether the payment went through. */
   | { step: 'confirm' }
-  /** Alipay said not paid. */
-  | { step: 'notPaid' };
+  /** The payment app said not paid. */
+  | { step: 'notPaid' }
+  /** The held order turned out paid already (see `queryHeldOrder`). */
+  | { step: 'paid' };
 
 export type QueryStep =
   | { step: 'paid' }
@@ -78,15 +95,25 @@ export const RETURN_GRACE_MS = 1500;
 const asText = (v: unknown) =>
   typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
-/** The WeChat request from the reply's `pay_str`, each value as sent; none without a prepay id. */
-export function wechatRequest(payStr: unknown): WechatPayRequest | null {
+/**
+ * The WeChat request from the reply's `pay_str`, each value as text (the time stamp as sent with
+ * 'asSent'); none without a prepay id.
+ */
+export function wechatRequest(
+  payStr: unknown,
+  timeStamp: 'text' | 'asSent' = 'text',
+): WechatPayRequest | null {
   if (!payStr || typeof payStr !== 'object') return null;
   const p = payStr as Record<string, unknown>;
+  const sent = p.timestamp;
   const request: WechatPayRequest = {
     partnerId: asText(p.partnerid),
     prepayId: asText(p.prepayid),
     nonceStr: asText(p.noncestr),
-    timeStamp: asText(p.timestamp),
+    timeStamp:
+      timeStamp === 'asSent' && (typeof sent === 'number' || typeof sent === 'string')
+        ? sent
+        : asText(sent),
     package: asText(p.package),
     sign: asText(p.sign),
   };
@@ -127,7 +154,7 @@ export class PaymentFlow<S = unknown> {
     this.running = true;
     let step: PayStep = { step: 'stopped' };
     try {
-      step = await this.attempt(method, body);
+      step = (await this.settledHeldOrder()) ?? (await this.attempt(method, body));
     } finally {
       // Only the confirm dialog keeps the attempt open; everything else releases it.
       if (step.step !== 'confirm') this.running = false;
@@ -163,6 +190,24 @@ export class PaymentFlow<S = unknown> {
     return { step: 'notPaid' };
   }
 
+  /** With `queryHeldOrder`: what the held order's state decides, or null to pay anew. */
+  private async settledHeldOrder(): Promise<PayStep | null> {
+    const order_id = this.orderId;
+    if (!this.options.queryHeldOrder || !order_id) return null;
+    let reply: ResponseEnvelope<S>;
+    try {
+      reply = await this.options.query({ order_id });
+    } catch {
+      this.toast(this.texts.unknown);
+      return { step: 'confirm' };
+    }
+    // The client has shown the refusal; the order stays held and the user says how it went.
+    if (reply.errno !== 0) return { step: 'confirm' };
+    if (!this.options.isPaid(reply.data)) return null;
+    this.toast(this.texts.paid);
+    return { step: 'paid' };
+  }
+
   private async attempt(method: PayMethod, body: Record<string, unknown>): Promise<PayStep> {
     const { bridge } = this.options;
     const why = await bridge.unavailable();
@@ -185,12 +230,23 @@ export class PaymentFlow<S = unknown> {
     const payStr = reply.data?.pay_str;
 
     if (method === 'wxpay') {
-      const request = wechatRequest(payStr);
+      const request = wechatRequest(payStr, this.options.wechatTimeStamp);
       if (!request) return { step: 'stopped' };
       this.orderId = reply.data?.order_id ?? '';
-      // Whatever WeChat reports, only the status query tells whether the order is paid.
-      await this.waitForApp(() => bridge.payWechat(request), WechatPayCode.FAILED);
-      return { step: 'confirm' };
+      const outcome = await this.waitForApp<unknown>(
+        () => bridge.payWechat(request),
+        WechatPayCode.FAILED,
+      );
+      // By default only the status query tells whether the order is paid, whatever WeChat says.
+      if (
+        this.options.wechatRefusal !== 'notPaid' ||
+        outcome.kind === 'returned' ||
+        Number(outcome.value) === WechatPayCode.PAID
+      ) {
+        return { step: 'confirm' };
+      }
+      this.toast(this.texts.notPaid);
+      return { step: 'notPaid' };
     }
 
     const orderString = alipayOrderString(payStr);
