@@ -67,7 +67,7 @@ test('the preview of the lines asked for, in their order, under the loading over
     page: 1,
   });
   expect(screen.getByTestId('commit-line-0')).toHaveTextContent('降B高音萨克斯标准款¥3280.00x 1');
-  expect(screen.getByTestId('commit-line-1')).toHaveTextContent('x 2');
+  expect(screen.getByTestId('commit-line-1')).toHaveTextContent('合成哨片 3号3号¥178.00x 2');
   expect(total()).toHaveTextContent('¥ 3458.00');
   expect(screen.getByTestId('commit-address-text')).toHaveTextContent(
     '北京 北京 东城区建国路 1 号',
