@@ -2,7 +2,6 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { Loading } from '../../../components/overlay/LoadingOverlay';
 import { PageList } from '../../../components/PageList';
@@ -16,7 +15,8 @@ import { EventBus } from '../../../utils/EventBus';
 import { SwipeDeleteRow, SwipeListRoot } from '../components/SwipeDeleteRow';
 import { shopApi } from '../shopApi';
 import type { AddressRecord } from '../types';
-import { addressInfoOf, isDefaultAddress, type AddressChange } from './addressForm';
+import { addressInfoOf, type AddressChange } from './addressForm';
+import { AddressLines } from './AddressLines';
 
 /** The user's delivery addresses; with `isBackData` a touch on one hands it to the checkout. */
 export default function AddressListPage({ navigation, route }: ScreenProps<'AddressListPage'>) {
@@ -70,19 +70,7 @@ export default function AddressListPage({ navigation, route }: ScreenProps<'Addr
                   testID={`address-${item.id}-pick`}
                   accessibilityLabel={`${item.name ?? ''} ${item.shengshiqu ?? ''}`}
                 >
-                  <View style={styles.line}>
-                    {isDefaultAddress(item) && (
-                      <Text style={styles.badge} testID={`address-${item.id}-default`}>
-                        默认
-                      </Text>
-                    )}
-                    <Text style={styles.name}>{item.name}</Text>
-                    <Text style={styles.phone}>{item.phone}</Text>
-                  </View>
-                  <Text style={styles.address}>
-                    {item.shengshiqu}
-                    {item.address}
-                  </Text>
+                  <AddressLines address={item} testID={`address-${item.id}`} />
                 </RowPressable>
                 <RowPressable
                   style={styles.edit}
@@ -127,19 +115,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.dividerLight,
   },
   left: { flex: 1, padding: 15 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  badge: {
-    fontSize: 10,
-    color: colors.danger,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.danger,
-    borderRadius: 2,
-    paddingHorizontal: 3,
-    marginRight: 6,
-  },
-  name: { fontSize: 15, color: colors.text },
-  phone: { fontSize: 15, color: colors.text, marginLeft: 20 },
-  address: { fontSize: 13, color: colors.textSecondary, marginTop: 6 },
   edit: { padding: 15 },
   bar: { padding: 10, backgroundColor: colors.white },
   add: { minHeight: 44, borderRadius: 6 },

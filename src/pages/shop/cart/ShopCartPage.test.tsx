@@ -51,7 +51,7 @@ test('lists the whole cart and totals every line, two specs of one goods apart',
   expect(screen.getByText('豪华款')).toBeOnTheScreen();
   expect(service.requests(CART)[0].body).toMatchObject({ current: 1, page_size: 10 });
 
-  fireEvent(screen.getByTestId('cart-line-9-picture'), 'pressIn');
+  fireEvent(screen.getByTestId('cart-line-9-body-picture'), 'pressIn');
   expect(goPage).toHaveBeenCalledWith({ shopId: 2 }, 'ShopDetailPage');
 });
 

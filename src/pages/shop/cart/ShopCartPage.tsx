@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import type { PageQuery } from '../../../components/usePageList';
 import { EventBus } from '../../../utils/EventBus';
 import ToastUtil from '../../../utils/ToastUtil';
+import { GoodsLine, PayBar } from '../components/GoodsLine';
 import { SwipeDeleteRow, SwipeListRoot } from '../components/SwipeDeleteRow';
 import { shopApi } from '../shopApi';
 import type { CartLine } from '../types';
@@ -120,7 +120,7 @@ export default function ShopCartPage({ navigation }: ScreenProps<'ShopCartPage'>
           }}
         />
       </SwipeListRoot>
-      <View style={styles.bar}>
+      <PayBar>
         <View style={styles.sum}>
           <Text style={styles.sumLabel}>合计:¥ </Text>
           <Text style={styles.sumValue} testID="shop-cart-total">
@@ -135,7 +135,7 @@ export default function ShopCartPage({ navigation }: ScreenProps<'ShopCartPage'>
           textStyle={styles.settleText}
           testID="shop-cart-settle"
         />
-      </View>
+      </PayBar>
     </Screen>
   );
 }
@@ -153,71 +153,46 @@ function CartRow({
   const id = `cart-line-${line.cart_id}`;
   return (
     <SwipeDeleteRow onDelete={onDelete} testID={id}>
-      <View style={styles.row}>
-        <RowPressable
-          onPressIn={() => NavigationUtil.goPage({ shopId: line.shop_id ?? '' }, 'ShopDetailPage')}
-          testID={`${id}-picture`}
-          accessibilityRole="button"
-          accessibilityLabel={line.title ?? '商品'}
-        >
-          <Image source={line.title_pic} style={styles.picture} />
-        </RowPressable>
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={2}>
-            {line.title}
+      <GoodsLine
+        picture={line.title_pic}
+        title={line.title}
+        spec={line.sku}
+        onPicturePressIn={() =>
+          NavigationUtil.goPage({ shopId: line.shop_id ?? '' }, 'ShopDetailPage')
+        }
+        testID={`${id}-body`}
+      >
+        <Text style={styles.price}>¥{line.price}</Text>
+        <View style={styles.stepper}>
+          <RowPressable
+            onPressIn={() => onStep(-1)}
+            hitSlop={8}
+            testID={`${id}-minus`}
+            accessibilityRole="button"
+            accessibilityLabel="减少"
+          >
+            <AntDesign name="minus-circle" size={20} color={accent} />
+          </RowPressable>
+          <Text style={styles.num} testID={`${id}-num`}>
+            {num}
           </Text>
-          <Text style={styles.sku}>{line.sku}</Text>
-          <View style={styles.priceRow}>
-            <Text style={styles.price}>¥{line.price}</Text>
-            <View style={styles.stepper}>
-              <RowPressable
-                onPressIn={() => onStep(-1)}
-                hitSlop={8}
-                testID={`${id}-minus`}
-                accessibilityRole="button"
-                accessibilityLabel="减少"
-              >
-                <AntDesign name="minus-circle" size={20} color={accent} />
-              </RowPressable>
-              <Text style={styles.num} testID={`${id}-num`}>
-                {num}
-              </Text>
-              <RowPressable
-                onPressIn={() => onStep(1)}
-                hitSlop={8}
-                testID={`${id}-plus`}
-                accessibilityRole="button"
-                accessibilityLabel="增加"
-              >
-                <AntDesign name="plus-circle" size={20} color={accent} />
-              </RowPressable>
-            </View>
-          </View>
+          <RowPressable
+            onPressIn={() => onStep(1)}
+            hitSlop={8}
+            testID={`${id}-plus`}
+            accessibilityRole="button"
+            accessibilityLabel="增加"
+          >
+            <AntDesign name="plus-circle" size={20} color={accent} />
+          </RowPressable>
         </View>
-      </View>
+      </GoodsLine>
     </SwipeDeleteRow>
   );
 }
 
 const styles = StyleSheet.create({
   empty: { marginTop: 30 },
-  row: {
-    flexDirection: 'row',
-    padding: 12,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.dividerLight,
-  },
-  picture: {
-    width: 80,
-    height: 80,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.divider,
-  },
-  texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: 14, color: colors.text },
-  sku: { fontSize: 12, color: colors.textMuted },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontSize: 14, color: accent },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   num: {
@@ -228,16 +203,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dividerLight,
     fontSize: 14,
     color: colors.text,
-  },
-  bar: {
-    height: 40,
-    marginBottom: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.divider,
   },
   sum: {
     flex: 1,

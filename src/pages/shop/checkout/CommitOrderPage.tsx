@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,7 +19,9 @@ import type { ScreenProps } from '../../../navigation/types';
 import { EventBus } from '../../../utils/EventBus';
 import { isObject } from '../../../utils/text';
 import ToastUtil from '../../../utils/ToastUtil';
-import { isDefaultAddress, type AddressChange } from '../address/addressForm';
+import type { AddressChange } from '../address/addressForm';
+import { AddressLines } from '../address/AddressLines';
+import { GoodsLine, PayBar } from '../components/GoodsLine';
 import { shopApi } from '../shopApi';
 import { parseAddresses, type AddressRecord } from '../types';
 import {
@@ -132,15 +133,7 @@ export default function CommitOrderPage({ navigation, route }: ScreenProps<'Comm
           <AntDesign name="environment" size={20} color={colors.textMuted} />
           {hasAddress(address) ? (
             <View style={styles.addressTexts}>
-              <View style={styles.addressLine}>
-                {isDefaultAddress(address) && <Text style={styles.badge}>默认</Text>}
-                <Text style={styles.name}>{address.name}</Text>
-                <Text style={styles.phone}>{address.phone}</Text>
-              </View>
-              <Text style={styles.street} testID="commit-address-text">
-                {address.shengshiqu}
-                {address.address}
-              </Text>
+              <AddressLines address={address} testID="commit-address" />
             </View>
           ) : (
             <Text style={[styles.addressTexts, styles.noAddress]}>请添加地址</Text>
@@ -150,19 +143,16 @@ export default function CommitOrderPage({ navigation, route }: ScreenProps<'Comm
 
         <View style={styles.lines}>
           {lines.map((line, i) => (
-            <View style={styles.line} key={`${line.shop_id}-${i}`} testID={`commit-line-${i}`}>
-              <Image source={line.title_pic} style={styles.picture} />
-              <View style={styles.lineTexts}>
-                <Text style={styles.title} numberOfLines={2}>
-                  {line.title}
-                </Text>
-                <Text style={styles.sku}>{line.sku_name}</Text>
-                <View style={styles.lineRow}>
-                  <Text style={styles.price}>¥{line.total}</Text>
-                  <Text style={styles.num}>x {line.num}</Text>
-                </View>
-              </View>
-            </View>
+            <GoodsLine
+              key={`${line.shop_id}-${i}`}
+              picture={line.title_pic}
+              title={line.title}
+              spec={line.sku_name}
+              testID={`commit-line-${i}`}
+            >
+              <Text style={styles.price}>¥{line.total}</Text>
+              <Text style={styles.num}>x {line.num}</Text>
+            </GoodsLine>
           ))}
         </View>
 
@@ -181,7 +171,7 @@ export default function CommitOrderPage({ navigation, route }: ScreenProps<'Comm
         <PayMethodPicker value={method} onChange={setMethod} />
       </ScrollView>
 
-      <View style={styles.bar}>
+      <PayBar>
         <Text style={styles.amountLabel}>实付金额 : </Text>
         <Text style={styles.amount} testID="commit-total">
           ¥ {total ?? 0}
@@ -195,7 +185,7 @@ export default function CommitOrderPage({ navigation, route }: ScreenProps<'Comm
           textStyle={styles.submitText}
           testID="commit-submit"
         />
-      </View>
+      </PayBar>
       {payment.querying && <Loading title={LOADING} />}
       <PayConfirmDialog
         visible={payment.dialog}
@@ -215,37 +205,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   addressTexts: { flex: 1, marginHorizontal: 10 },
-  addressLine: { flexDirection: 'row', alignItems: 'center' },
-  badge: {
-    fontSize: 10,
-    color: colors.danger,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.danger,
-    borderRadius: 2,
-    paddingHorizontal: 3,
-    marginRight: 6,
-  },
-  name: { fontSize: 15, color: colors.text },
-  phone: { fontSize: 15, color: colors.text, marginLeft: 20 },
-  street: { fontSize: 13, color: colors.textSecondary, marginTop: 6 },
   noAddress: { color: colors.orange, fontSize: 15 },
   lines: { marginTop: 8, backgroundColor: colors.white },
-  line: {
-    flexDirection: 'row',
-    padding: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.dividerLight,
-  },
-  picture: {
-    width: 80,
-    height: 80,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.divider,
-  },
-  lineTexts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: 14, color: colors.text },
-  sku: { fontSize: 12, color: colors.textMuted },
-  lineRow: { flexDirection: 'row', justifyContent: 'space-between' },
   price: { fontSize: 14, color: accent },
   num: { fontSize: 14, color: colors.textSecondary },
   note: {
@@ -257,18 +218,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.text,
   },
-  bar: {
-    height: 40,
-    marginBottom: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 15,
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.divider,
-  },
-  amountLabel: { fontSize: 14, color: colors.textMuted },
+  amountLabel: { marginLeft: 15, fontSize: 14, color: colors.textMuted },
   amount: { flex: 1, fontSize: 14, color: accent },
   submit: { width: 100, height: 40, borderRadius: 0 },
   submitText: { color: colors.white, fontSize: 14 },
