@@ -115,6 +115,12 @@ describe('cart and checkout', () => {
     await form.getByTestId('address-name').fill('李四');
     await form.getByTestId('address-phone').fill('13900000000');
     await form.getByTestId('address-detail').fill('体育西路');
+    // Escape, the browser's back, closes the picker as "取消".
+    await form.getByTestId('address-region').click();
+    await page.getByTestId('region-picker').waitFor(T);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('region-picker').waitFor({ state: 'detached', ...T });
+    await form.getByTestId('address-region').filter({ hasText: '省、市、区' }).waitFor(T);
     await form.getByTestId('address-region').click();
     await page.getByTestId('region-picker-confirm').click(T);
     await form.getByTestId('address-submit').click();

@@ -1,6 +1,6 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { colors } from '../../../config/colors';
@@ -108,6 +108,20 @@ export default function RegionPicker({
     onCancel();
     close();
   };
+
+  // In a browser the back is Escape, which the modal itself hears only when it holds the focus.
+  const cancelRef = useRef(_handleCancel);
+  useLayoutEffect(() => {
+    cancelRef.current = _handleCancel;
+  });
+  useEffect(() => {
+    if (!isVisible || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') cancelRef.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [isVisible]);
 
   const wheel = (id: string, names: string[], value: string, onChange: (name: string) => void) => (
     <View style={styles.wheel} key={id}>

@@ -50,6 +50,11 @@ test('lists the whole cart and totals every line, two specs of one goods apart',
   expect(num(7)).toHaveTextContent('2');
   expect(screen.getByText('豪华款')).toBeOnTheScreen();
   expect(service.requests(CART)[0].body).toMatchObject({ current: 1, page_size: 10 });
+  // The reply is the whole cart: its end asks for nothing more.
+  await act(async () => {
+    fireEvent(screen.getByTestId('shop-cart-list'), 'endReached');
+  });
+  expect(service.requests(CART)).toHaveLength(1);
 
   fireEvent(screen.getByTestId('cart-line-9-body-picture'), 'pressIn');
   expect(goPage).toHaveBeenCalledWith({ shopId: 2 }, 'ShopDetailPage');
