@@ -181,3 +181,16 @@ test('the held address follows its edit and goes when it is deleted in the list'
   expect(goPage).toHaveBeenCalledWith({ isBackData: true }, 'AddressListPage');
   expect(trades()).toHaveLength(0);
 });
+
+test('paid after all: "重新支付" then "提交订单" finds the held order paid and pays nothing more', async () => {
+  shopState(service.state).addresses.push(home);
+  await open();
+  scriptPayments('paid');
+  submit();
+  fireEvent.press(await screen.findByTestId('pay-confirm-retry'));
+  await waitFor(() => expect(screen.queryByTestId('pay-confirm-dialog')).toBeNull());
+  submit();
+  await waitFor(() => expect(replace).toHaveBeenCalledWith(GOODS_PAID, 'SuccessPage'));
+  expect(trades()).toHaveLength(1);
+  expect(shopState(service.state).carts.get(1001)).toEqual([]);
+});
