@@ -1,13 +1,17 @@
 import config from '../fixtures/config.json';
 import type { Envelope, Handler } from '../types';
 import { accountEndpoints } from './account';
+import { bbsEndpoints } from './bbs';
 import { commentEndpoints } from './comments';
 import { favoriteEndpoints } from './favorites';
 import { homeworkEndpoints } from './homework';
 import { lessonDetailEndpoints } from './lessonDetail';
 import { lessonEndpoints } from './lessons';
+import { libraryEndpoints } from './library';
+import { scoreEndpoints } from './scores';
 import { mineEndpoints } from './mine';
 import { orderEndpoints } from './orders';
+import { peopleEndpoints } from './people';
 import { storage } from './storage';
 import { message } from './message';
 import { phoneEndpoints } from './phone';
@@ -31,7 +35,11 @@ const modules: Record<string, Handler>[] = [
   homeworkEndpoints,
   commentEndpoints,
   lessonDetailEndpoints,
+  bbsEndpoints,
   pointEndpoints,
+  peopleEndpoints,
+  libraryEndpoints,
+  scoreEndpoints,
   shopEndpoints,
   shopOrderEndpoints,
 ];

@@ -4,7 +4,8 @@ import {
   type PaymentBridgeApi,
   type WechatPayRequest,
 } from '../../platform/PaymentBridge.types';
-import type { ResponseEnvelope } from '../../service/httpClient';
+import { getSigningIdentity } from '../../service/credentials';
+import { ServiceErrno, signedFor, type ResponseEnvelope } from '../../service/httpClient';
 import ToastUtil from '../../utils/ToastUtil';
 import type { CreatedPayment } from './types';
 
@@ -74,7 +75,7 @@ export type PayStep =
   | { step: 'stopped' }
   /** The payment app is done: ask the user whether the payment went through. */
   | { step: 'confirm' }
-  /** The payment app said not paid. */
+  /** The payment app said not paid, or the service's reply could not start a payment. */
   | { step: 'notPaid' }
   /** The held order turned out paid already (see `queryHeldOrder`). */
   | { step: 'paid' };
@@ -85,7 +86,9 @@ export type QueryStep =
   /** The query was refused or unanswered: the user may ask again. */
   | { step: 'askAgain' }
   /** No order is held: nothing to ask. */
-  | { step: 'noOrder' };
+  | { step: 'noOrder' }
+  /** The login has gone (expired, logged out, another user): the order is not asked about. */
+  | { step: 'loggedOut' };
 
 /** Alipay's statuses after which the order may well be paid: paid, processing, unknown. */
 const ALIPAY_MAYBE_PAID = new Set(['9000', '8000', '6004']);
@@ -133,6 +136,8 @@ type AppOutcome<T> = { kind: 'callback'; value: T } | { kind: 'returned' };
 export class PaymentFlow<S = unknown> {
   /** The order of the payment last started; the status query asks about it. */
   orderId = '';
+  /** Who the held order was created for: only they may ask about it. */
+  private orderOwner: number | string | undefined;
   private running = false;
   private readonly texts: PaymentTexts;
 
@@ -176,10 +181,13 @@ export class PaymentFlow<S = unknown> {
     }
     let reply: ResponseEnvelope<S>;
     try {
+      if (!(await this.ownerSigned())) return this.loggedOut();
       reply = await this.options.query({ order_id });
     } catch {
       return { step: 'askAgain' };
     }
+    // The client has opened the login; asking again would ask as someone else.
+    if (reply.errno === ServiceErrno.LOGIN_EXPIRED) return this.loggedOut();
     if (reply.errno !== 0) return { step: 'askAgain' };
     this.running = false;
     if (this.options.isPaid(reply.data)) {
@@ -190,22 +198,61 @@ export class PaymentFlow<S = unknown> {
     return { step: 'notPaid' };
   }
 
+  /** Whether the requests go out as the user the held order was created for. */
+  private async ownerSigned() {
+    const { uid } = await getSigningIdentity();
+    const owner = this.orderOwner;
+    return String(uid) !== '0' && (owner === undefined || String(uid) === String(owner));
+  }
+
   /** With `queryHeldOrder`: what the held order's state decides, or null to pay anew. */
   private async settledHeldOrder(): Promise<PayStep | null> {
     const order_id = this.orderId;
     if (!this.options.queryHeldOrder || !order_id) return null;
     let reply: ResponseEnvelope<S>;
     try {
+      if (!(await this.ownerSigned())) {
+        // Another user's order is theirs to settle: this one pays anew.
+        this.loggedOut();
+        return null;
+      }
       reply = await this.options.query({ order_id });
     } catch {
       this.toast(this.texts.unknown);
       return { step: 'confirm' };
+    }
+    if (reply.errno === ServiceErrno.LOGIN_EXPIRED) {
+      this.loggedOut();
+      return { step: 'stopped' };
     }
     // The client has shown the refusal; the order stays held and the user says how it went.
     if (reply.errno !== 0) return { step: 'confirm' };
     if (!this.options.isPaid(reply.data)) return null;
     this.toast(this.texts.paid);
     return { step: 'paid' };
+  }
+
+  private loggedOut(): QueryStep {
+    this.running = false;
+    this.orderId = '';
+    this.orderOwner = undefined;
+    return { step: 'loggedOut' };
+  }
+
+  /**
+   * Holds the order of a creation reply that can start a payment. Without an order id or the
+   * payment app's parameters it says the failure: a payment without an order id could never be
+   * confirmed, and an order without parameters would fail in silence.
+   */
+  private created(reply: ResponseEnvelope<CreatedPayment>, start: unknown): boolean {
+    const orderId = reply.data?.order_id ?? '';
+    if (!orderId || !start) {
+      this.toast(this.texts.notPaid);
+      return false;
+    }
+    this.orderId = orderId;
+    this.orderOwner = signedFor(reply);
+    return true;
   }
 
   private async attempt(method: PayMethod, body: Record<string, unknown>): Promise<PayStep> {
@@ -231,8 +278,7 @@ export class PaymentFlow<S = unknown> {
 
     if (method === 'wxpay') {
       const request = wechatRequest(payStr, this.options.wechatTimeStamp);
-      if (!request) return { step: 'stopped' };
-      this.orderId = reply.data?.order_id ?? '';
+      if (!this.created(reply, request) || !request) return { step: 'stopped' };
       const outcome = await this.waitForApp<unknown>(
         () => bridge.payWechat(request),
         WechatPayCode.FAILED,
@@ -250,8 +296,7 @@ export class PaymentFlow<S = unknown> {
     }
 
     const orderString = alipayOrderString(payStr);
-    if (!orderString) return { step: 'stopped' };
-    this.orderId = reply.data?.order_id ?? '';
+    if (!this.created(reply, orderString)) return { step: 'stopped' };
     const outcome = await this.waitForApp<AlipayResult>(() => bridge.payAlipay(orderString), {
       resultStatus: '4000',
     });
