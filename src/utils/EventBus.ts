@@ -9,7 +9,8 @@ import type { UserRecord } from '../service/types';
  *     interface FamilyEventRecords { address: AddressRecord }
  *   }
  *
- * Until a family names its record, its events carry a loose record.
+ * Until a family names its record, its events carry a loose record (keys: `address`,
+ * `addressChange`, `followUser`).
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FamilyEventRecords {}
@@ -36,8 +37,8 @@ export interface AppEvents {
   updateCartNum: number;
   /** The address list in pick mode hands the chosen address to checkout. */
   setAddress: FamilyRecord<'address'>;
-  /** The address form saved: the list reloads. */
-  refreshPage: NoFields;
+  /** An address was saved or deleted: the list reloads, a checkout follows its address. */
+  refreshPage: FamilyRecord<'addressChange'>;
   /** A follow ("add") or unfollow ("cancel") of the user in `item`, its `follow` already set. */
   updateAttentionData: { type: 'add' | 'cancel'; item: FamilyRecord<'followUser'> };
 }
