@@ -32,7 +32,7 @@ describe('Button', () => {
     const onPress = jest.fn(() => Promise.reject(new Error('x')));
     render(<Button title="提交" onPress={onPress} testID="b" />);
     await act(async () => fireEvent.press(screen.getByTestId('b')));
-    fireEvent.press(screen.getByTestId('b'));
+    await act(async () => fireEvent.press(screen.getByTestId('b')));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -10,6 +10,7 @@ import { paymentCalls, resetPaymentCalls, scriptPayments } from '../../platform/
 import { mainRoutes, renderApp } from '../../testing/app';
 import { startTestService } from '../../testing/service';
 import ToastUtil from '../../utils/ToastUtil';
+import { pause } from '../../testing/pause';
 
 const user = { user_id: 1001, name: '萨友小林', secret_key: '9d1e5b7a3c2f4e60' };
 const LIST = 'user/my/v1/order/list';
@@ -128,7 +129,7 @@ test('an order without its price option sends nothing and the sheet stays', asyn
   await act(() => NavigationUtil.goPage({}, 'MyOrderPage'));
   fireEvent.press(await screen.findByTestId('order-pay-now-9'));
   fireEvent.press(await screen.findByTestId('order-pay-wxpay'));
-  await new Promise((r) => setTimeout(r, 50));
+  await pause(50);
   expect(service.requests('pay/order/v1/wxpay')).toHaveLength(0);
   expect(screen.getByTestId('order-pay-sheet')).toBeTruthy();
   expect(LoadingOverlay.isShown()).toBe(false);
