@@ -48,6 +48,28 @@ const welcome = { routes: [{ name: 'Welcome' }] } as NonNullable<State>;
 const bare = (path: string) => path.replace(/^\/+/, '');
 
 type PathState = Parameters<typeof defaultGetPathFromState>[0];
+type PathRoute = PathState['routes'][number];
+
+const isRecordOrList = (value: unknown) => typeof value === 'object' && value !== null;
+
+/**
+ * The parameters an address carries: records and lists only where the route reads them back as
+ * JSON. Any other record would be written as "[object Object]"; it stays in the app's own state
+ * (back and forward keep it) and is left out of the address.
+ */
+function addressRoute(route: PathRoute): PathRoute {
+  const nested = route.state ? { state: forAddress(route.state as PathState) } : {};
+  if (!route.params || !isMainRoute(route.name)) return { ...route, ...nested } as PathRoute;
+  const json = routeEntry(route.name).json ?? [];
+  const params = Object.fromEntries(
+    Object.entries(route.params).filter(([key, v]) => json.includes(key) || !isRecordOrList(v)),
+  );
+  return { ...route, ...nested, params } as PathRoute;
+}
+
+function forAddress(state: PathState): PathState {
+  return { ...state, routes: state.routes.map(addressRoute) } as PathState;
+}
 
 /** The welcome screen's address, and the home screen's without parameters; else null. */
 function startPath(state: PathState): string | null {
@@ -104,6 +126,6 @@ export const linking: LinkingOptions<RootParams> = {
   },
   getPathFromState(state, options) {
     // The two addresses of every start without the kit's patterns; the others with them.
-    return startPath(state) ?? defaultGetPathFromState(state, options);
+    return startPath(state) ?? defaultGetPathFromState(forAddress(state), options);
   },
 };
