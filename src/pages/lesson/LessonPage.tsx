@@ -45,6 +45,17 @@ export default function LessonPage({ navigation, route }: ScreenProps<'LessonPag
     if (lesson) NavigationUtil.goPage({ lesson }, 'SchoolOrderPage');
   }, [record, course]);
 
+  const { onTabChange, tabs } = course;
+  const changeTab = useCallback(
+    (index: number) => {
+      onTabChange(index);
+      // The address (and a reload) keeps the tab on show.
+      const shown = tabs[index]?.key;
+      if (shown !== undefined) navigation.setParams({ list_id_default: shown });
+    },
+    [navigation, onTabChange, tabs],
+  );
+
   const opacity = titleBarOpacity(scroll, headerHeight, barHeight);
 
   return (
@@ -80,7 +91,7 @@ export default function LessonPage({ navigation, route }: ScreenProps<'LessonPag
               <CourseTabView
                 tabs={course.tabs}
                 index={course.tabIndex}
-                onIndexChange={course.onTabChange}
+                onIndexChange={changeTab}
                 header={
                   <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
                     <CourseHeader data={record} buyLesson={buyLesson} />
