@@ -39,6 +39,20 @@ describe.each([
     );
     if (!started) expect(deepLink.take()).toEqual({ page: 'CircleDetailPage', jump: { id: '5' } });
   });
+
+  test.each([
+    [
+      'the code screen, whose code was never sent in this run',
+      'VerifyCodePage?phoneNumber=13912345678',
+    ],
+    [
+      'the registration, whose code was checked by that screen',
+      'RegisterPage?phoneNumber1=139&smsCode=1234',
+    ],
+  ])('%s opens the login screen it came from', (_n, path) => {
+    expect(lands(path)).toEqual(started ? ['HomePage', 'LoginPage'] : ['Welcome']);
+    if (!started) expect(deepLink.take()).toEqual({ page: 'LoginPage', jump: {} });
+  });
 });
 
 describe('the addresses of a plain start, written without the kit', () => {

@@ -82,6 +82,12 @@ function startPath(state: PathState): string | null {
   const params = top.params as Record<string, unknown> | undefined;
   return params && Object.values(params).some((v) => v !== undefined) ? null : '/home';
 }
+/** The Main stack is up with its screens, the home screen at the bottom. */
+function mainStackShown(state: PathState): boolean {
+  const main = state.routes.find((r) => r.name === 'Main')?.state;
+  return main?.routes?.[0]?.name === 'HomePage';
+}
+
 const homeOnly = {
   routes: [{ name: 'Main', state: { routes: [{ name: 'HomePage' }] } }],
 } as NonNullable<State>;
@@ -103,8 +109,11 @@ export const linking: LinkingOptions<RootParams> = {
     // The plain start: the kit would first build its patterns for all 73 routes.
     if (bare(path) === '') return welcome;
     const state = defaultGetStateFromPath(path, options);
-    const target = mainTarget(state);
-    if (!target) return state;
+    const named = mainTarget(state);
+    if (!named) return state;
+    // What the opener had started is gone with the page: start again from the opener.
+    const opener = isMainRoute(named.page) ? routeEntry(named.page).opener : undefined;
+    const target = opener ? { page: opener, jump: {} } : named;
     // A result page from an address would show whatever the address says, as if from a payment.
     if (isMainRoute(target.page) && routeEntry(target.page).insideOnly) {
       return deepLink.mainStarted ? homeOnly : welcome;
@@ -125,6 +134,7 @@ export const linking: LinkingOptions<RootParams> = {
     } as NonNullable<State>;
   },
   getPathFromState(state, options) {
+    if (mainStackShown(state)) deepLink.homeAddressWritten();
     // The two addresses of every start without the kit's patterns; the others with them.
     return startPath(state) ?? defaultGetPathFromState(forAddress(state), options);
   },
