@@ -45,6 +45,20 @@ test('查看课程 replaces the success page with the route it names', async () 
   await screen.findByTestId('my-lesson-0');
 });
 
+test('返回首页 goes back to the home screen below, never a second one', async () => {
+  await renderApp({ user });
+  const home = mainRoutes()[0].key;
+  await act(() => NavigationUtil.goPage({}, 'SettingPage'));
+  await act(() =>
+    NavigationUtil.replace(
+      { title: '支付失败', btnTitle: '返回首页', url: 'HomePage', params: {} },
+      'FailPage',
+    ),
+  );
+  fireEvent.press(await screen.findByText('返回首页'));
+  await waitFor(() => expect(mainRoutes().map((r) => r.key)).toEqual([home]));
+});
+
 test('the button keeps to the route table and the login gate', async () => {
   await renderApp();
   await act(() => NavigationUtil.goPage({ url: 'NoSuchPage', btnTitle: '去' }, 'FailPage'));
