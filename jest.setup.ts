@@ -114,3 +114,7 @@ jest.mock('@react-navigation/stack', () => {
     },
   };
 });
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

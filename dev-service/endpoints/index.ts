@@ -11,6 +11,7 @@ import { orderEndpoints } from './orders';
 import { storage } from './storage';
 import { message } from './message';
 import { phoneEndpoints } from './phone';
+import { pointEndpoints } from './points';
 
 /** Endpoints answered with a fixed reply, straight from the fixture files. */
 const fixed: Record<string, Envelope>[] = [config];
@@ -28,6 +29,7 @@ const modules: Record<string, Handler>[] = [
   homeworkEndpoints,
   commentEndpoints,
   lessonDetailEndpoints,
+  pointEndpoints,
 ];
 
 export const endpoints: Record<string, Handler> = {};
