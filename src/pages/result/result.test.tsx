@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DevService } from '../../../dev-service/server';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import { mainRoutes, renderApp } from '../../testing/app';
-import { pause } from '../../testing/pause';
+import { navigationStep, pause } from '../../testing/pause';
 import { startTestService } from '../../testing/service';
 import { failPicture, successPicture } from './ResultView';
 
@@ -48,8 +48,8 @@ test('查看课程 replaces the success page with the route it names', async () 
 test('返回首页 goes back to the home screen below, never a second one', async () => {
   await renderApp({ user });
   const home = mainRoutes()[0].key;
-  await act(() => NavigationUtil.goPage({}, 'SettingPage'));
-  await act(() =>
+  await navigationStep(() => NavigationUtil.goPage({}, 'SettingPage'));
+  await navigationStep(() =>
     NavigationUtil.replace(
       { title: '支付失败', btnTitle: '返回首页', url: 'HomePage', params: {} },
       'FailPage',
