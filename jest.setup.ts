@@ -118,3 +118,14 @@ jest.mock('@react-navigation/stack', () => {
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// The test platform reports the React Native version in use, not its mock's 1000.0.0, so the
+// navigation kit takes the road it takes on phones (no deprecated InteractionManager).
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(require('react-native').Platform.constants.reactNativeVersion, {
+    major,
+    minor,
+    patch,
+  });
+}

@@ -9,6 +9,9 @@ import { startTestService } from '../../testing/service';
 import { storeUser } from '../../testing/user';
 import { navigationStep, pause } from '../../testing/pause';
 
+// The agreement opens in the app's web view, which has no native side here.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 const SMS = 'login/v1/phone/sms';
 const LOGIN = 'login/v1/phone/do';
 const PHONE = '13912345678';
