@@ -71,10 +71,11 @@ describe('tabs', () => {
   });
 
   test('a list_id_default of no tab falls back to the first tab and loads its rows', async () => {
-    await open({ id: 11, list_id_default: 999 });
+    const navigation = await open({ id: 11, list_id_default: 999 });
     await waitFor(() => expect(rows().getByText('认识萨克斯')).toBeTruthy());
     expect(sent()).toEqual([999, 101]);
     expect(screen.getByTestId('course-scene-101')).toBeTruthy();
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ list_id_default: 101 });
   });
 
   test("an earlier tab's late reply is dropped; the loader waits for the newest", async () => {

@@ -12,7 +12,7 @@ import BuyBar from './components/BuyBar';
 import CourseHeader from './components/CourseHeader';
 import { CourseTabView } from './components/CourseTabView';
 import LessonTabScene from './components/LessonTabScene';
-import { courseOrder, titleBarOpacity } from './courseTabs';
+import { courseOrder, sameId, titleBarOpacity } from './courseTabs';
 import { useCourseRecord } from './useCourseRecord';
 
 const HEADER_HEIGHT = 240;
@@ -45,16 +45,13 @@ export default function LessonPage({ navigation, route }: ScreenProps<'LessonPag
     if (lesson) NavigationUtil.goPage({ lesson }, 'SchoolOrderPage');
   }, [record, course]);
 
-  const { onTabChange, tabs } = course;
-  const changeTab = useCallback(
-    (index: number) => {
-      onTabChange(index);
-      // The address (and a reload) keeps the tab on show.
-      const shown = tabs[index]?.key;
-      if (shown !== undefined) navigation.setParams({ list_id_default: shown });
-    },
-    [navigation, onTabChange, tabs],
-  );
+  // The route, and with it the web address and a reload, keeps the tab on show.
+  const shown = course.tabs[course.tabIndex]?.key;
+  useEffect(() => {
+    if (shown !== undefined && !sameId(shown, list_id_default)) {
+      navigation.setParams({ list_id_default: shown });
+    }
+  }, [navigation, shown, list_id_default]);
 
   const opacity = titleBarOpacity(scroll, headerHeight, barHeight);
 
@@ -91,7 +88,7 @@ export default function LessonPage({ navigation, route }: ScreenProps<'LessonPag
               <CourseTabView
                 tabs={course.tabs}
                 index={course.tabIndex}
-                onIndexChange={changeTab}
+                onIndexChange={course.onTabChange}
                 header={
                   <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
                     <CourseHeader data={record} buyLesson={buyLesson} />
