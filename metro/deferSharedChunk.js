@@ -40,6 +40,33 @@ function renamed(filename, salt) {
   return filename.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
 }
 
+/** The ids of the modules a chunk defines (`__d(factory, id, deps)`). */
+function definedIds(source) {
+  const ids = new Set();
+  for (const m of source.matchAll(/\},(\d+),[[{]/g)) ids.add(m[1]);
+  return ids;
+}
+
+/**
+ * An `import()` in the entry of a module that lives in the shared chunk has no chunk of its own,
+ * so its dependency map names no path and the runtime would require the module before anything
+ * fetched it. Point such imports at the shared chunk. (The entry never requires a shared module
+ * synchronously: that would fail anyway, so every shared dependency of an entry module is async.)
+ */
+function pathsToShared(source, sharedIds, sharedUrl) {
+  return source.replace(/\{((?:"\d+":\d+,)*)"paths":\{([^}]*)\}\}/g, (whole, deps, paths) => {
+    const known = paths ? JSON.parse(`{${paths}}`) : {};
+    let added = false;
+    for (const m of deps.matchAll(/"\d+":(\d+)/g)) {
+      if (sharedIds.has(m[1]) && !(m[1] in known)) {
+        known[m[1]] = sharedUrl;
+        added = true;
+      }
+    }
+    return added ? `{${deps}"paths":${JSON.stringify(known)}}` : whole;
+  });
+}
+
 /** Rewrites the exported artifacts; returns them unchanged when there is no shared chunk. */
 function deferSharedChunk(artifacts) {
   const shared = artifacts.find(
@@ -58,7 +85,9 @@ function deferSharedChunk(artifacts) {
   const map = artifacts.find((a) => a.type === 'map' && a.filename === `${oldName}.map`);
   entry.source =
     loaderHook(sharedUrl) +
-    entry.source.split(path.basename(`${oldName}.map`)).join(path.basename(`${newName}.map`));
+    pathsToShared(entry.source, definedIds(shared.source), sharedUrl)
+      .split(path.basename(`${oldName}.map`))
+      .join(path.basename(`${newName}.map`));
   entry.filename = newName;
   if (map) {
     // The new first line has no mappings of its own.

@@ -57,6 +57,18 @@ test('index.html no longer loads the shared chunk; the renamed entry knows where
   expect(JSON.parse(map.source).mappings).toBe(';AAAA;AACA');
 });
 
+test("the entry's import() of a shared module fetches the shared chunk first", () => {
+  const artifacts = exported();
+  // Module 5 imports 7 (shared) and 9 (its own chunk) on demand.
+  artifacts[0].source = `__d(function(){},5,{"0":7,"1":9,"2":3,"paths":{"9":"/${SCREEN}"}});\n${artifacts[0].source}`;
+  const entry = byName(deferSharedChunk(artifacts), /index-/);
+  expect(entry.source).toContain(
+    `},5,{"0":7,"1":9,"2":3,"paths":{"7":"/${SHARED}","9":"/${SCREEN}"}});`,
+  );
+  // A module without an on-demand import of a shared module is left as it was.
+  expect(entry.source).toContain('__d(function(){},0,[]);');
+});
+
 test('another shared chunk gives the entry another name', () => {
   const other = exported().map((a) =>
     a.filename === SHARED ? { ...a, filename: SHARED.replace('2.js', '5.js') } : a,

@@ -12,6 +12,7 @@ import { storage } from './storage';
 import { message } from './message';
 import { phoneEndpoints } from './phone';
 import { pointEndpoints } from './points';
+import { shopEndpoints } from './shop';
 
 /** Endpoints answered with a fixed reply, straight from the fixture files. */
 const fixed: Record<string, Envelope>[] = [config];
@@ -30,6 +31,7 @@ const modules: Record<string, Handler>[] = [
   commentEndpoints,
   lessonDetailEndpoints,
   pointEndpoints,
+  shopEndpoints,
 ];
 
 export const endpoints: Record<string, Handler> = {};

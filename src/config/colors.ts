@@ -74,6 +74,13 @@ export const colors = {
   /** The translucent note box on the dark course header. */
   whiteTranslucent: 'rgba(255,255,255,0.2)',
   transparent: 'transparent',
+  /** The goods shop: its page ground, goods card prices, the service button, the spec chips. */
+  shopGround: '#f9f9f9',
+  shopPrice: '#ec9f72',
+  shopService: '#519CF0',
+  shopChip: '#fde2e2',
+  shopCart: '#f23030',
+  shopBuy: '#ff9500',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -93,7 +93,7 @@ export type MainRouteParams = {
   CommentListPage: { shopId: Id };
   ShopListPage: { typeId: Id };
   RecommendSearchPage: undefined;
-  ShopSearchPage: undefined;
+  ShopSearchPage: { word?: string } | undefined;
   ShopCartPage: undefined;
   AddressListPage: { isBackData?: boolean } | undefined;
   AddAddressPage: { isAdd?: boolean; addressInfo?: Record<string, unknown> };
