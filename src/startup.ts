@@ -1,5 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
+import { closeAllOverlays } from './components/overlay/closeAll';
 import { appConfig } from './config/appConfig';
 import { colors } from './config/colors';
 import { STORAGE_KEY } from './config/constants';
@@ -12,7 +13,10 @@ import StorageUtil from './utils/StorageUtil';
  * it, so it is told here how to open the login screen after an expired login.
  */
 export function startUp(): void {
-  setExpiredHandler(() => NavigationUtil.goPage({ type: 'expire' }, 'LoginPage'));
+  setExpiredHandler(() => {
+    closeAllOverlays();
+    NavigationUtil.goPage({ type: 'expire' }, 'LoginPage');
+  });
 }
 
 /**
@@ -24,10 +28,7 @@ export async function startHomeWork(os: string = Platform.OS): Promise<void> {
   // The bar's colour is Android's alone; iOS warns when asked.
   if (Platform.OS === 'android') StatusBar.setBackgroundColor(colors.white);
   StatusBar.setBarStyle?.('dark-content');
-  const [{ NativeApp }, { PaymentBridge }] = await Promise.all([
-    import('./platform/NativeApp'),
-    import('./platform/PaymentBridge'),
-  ]);
+  const { NativeApp, PaymentBridge } = await import('./platform/homeLayers');
   NativeApp.setIdleTimerDisabled(true).catch(() => {});
   PaymentBridge.registerApp(appConfig.wxId).catch(() => {});
   if (os !== 'android') return;

@@ -175,6 +175,19 @@ describe('login gate', () => {
     expect(log[0].params).not.toBe(params);
   });
 
+  test('the names without a screen are typed: the gate answers them, nothing else opens', () => {
+    const log = holdFake();
+    NavigationUtil.holdHomeState({}, { guest: 2 } as any);
+    NavigationUtil.goPage({ id: 3, resourceType: 'Music' }, 'OtherDetailPage');
+    NavigationUtil.holdHomeState(LOGGED_IN, { guest: 2 } as any);
+    NavigationUtil.goPage({ id: 3 }, 'OtherDetailPage');
+    // @ts-expect-error a misspelt name is no route and no known name
+    NavigationUtil.goPage({}, 'OtherDetailPag');
+    expect(log).toEqual([
+      { how: 'navigate', route: 'LoginPage', params: { id: 3, resourceType: 'Music' } },
+    ]);
+  });
+
   test('nothing moves before a navigation object is held', () => {
     NavigationUtil.navigation = null;
     const said = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -2,15 +2,22 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
+import { surfaces } from '../../config/surfaces';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Text } from '../AppText';
+import { onCloseAll } from './closeAll';
 
 export const DEFAULT_LOADING_TEXT = '加载中...';
 
 /** The loader as a piece a screen places in its own layout. */
 export function Loading({ title }: { title?: string }) {
   return (
-    <View style={styles.layer} testID="loading" accessibilityLabel={title || DEFAULT_LOADING_TEXT}>
+    <View
+      style={surfaces.scrim}
+      testID="loading"
+      accessibilityLabel={title || DEFAULT_LOADING_TEXT}
+    >
       <ActivityIndicator size="large" color={colors.white} />
       <Text style={styles.text}>{title || DEFAULT_LOADING_TEXT}</Text>
     </View>
@@ -24,6 +31,7 @@ function hasRoute(state: any, key: string): boolean {
 
 let mounted: RootSiblings | null = null;
 let stopWatching: (() => void) | null = null;
+let release = () => {};
 
 /*
  * A screen that goes away without hiding its loader would leave it over the next screen,
@@ -43,6 +51,7 @@ export const LoadingOverlay = {
   show(props?: { title?: string }) {
     if (mounted) return;
     mounted = new RootSiblings(<Loading title={props?.title} />);
+    release = onCloseAll(() => LoadingOverlay.hidden());
     watchScreen();
   },
   hidden() {
@@ -50,16 +59,11 @@ export const LoadingOverlay = {
     stopWatching = null;
     mounted?.destroy();
     mounted = null;
+    release();
   },
   isShown: () => mounted !== null,
 };
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { color: colors.white, fontSize: 14, marginTop: 12 },
+  text: { color: colors.white, fontSize: font.body, marginTop: space.lg },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '../../components/AppText';
 import { Button } from '../../components/Button';
@@ -50,22 +50,35 @@ export default function HomeworkUploadPage({
   const [lostFocus, setLostFocus] = useState(false);
   const busy = useRef(false);
   const handOver = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Submitted, but the homework list has not taken the form's place yet.
+  const handOverDue = useRef(false);
 
-  const cancelHandOver = () => {
+  const cancelHandOver = useCallback(() => {
     if (handOver.current) clearTimeout(handOver.current);
     handOver.current = null;
-  };
+  }, []);
+  const handOverNow = useCallback(() => {
+    cancelHandOver();
+    handOverDue.current = false;
+    NavigationUtil.replace({}, 'MyHomeworkPage');
+  }, [cancelHandOver]);
 
   useEffect(() => {
-    const off = navigation.addListener('blur', () => {
+    // A screen over the form holds the hand-over back (replace would replace that screen);
+    // coming back to the form finishes it at once.
+    const offBlur = navigation.addListener('blur', () => {
       setLostFocus(true);
       cancelHandOver();
     });
+    const offFocus = navigation.addListener('focus', () => {
+      if (handOverDue.current) handOverNow();
+    });
     return () => {
-      off();
+      offBlur();
+      offFocus();
       cancelHandOver();
     };
-  }, [navigation]);
+  }, [navigation, cancelHandOver, handOverNow]);
 
   // A take the recorder handed back lands in the route's parameters.
   const takePath = params?.path;
@@ -126,10 +139,10 @@ export default function HomeworkUploadPage({
     if (outcome.kind === 'done') {
       setSubmitted(true);
       ToastUtil.Info('提交成功');
-      handOver.current = setTimeout(() => {
-        handOver.current = null;
-        NavigationUtil.replace({}, 'MyHomeworkPage');
-      }, HAND_OVER_MS);
+      handOverDue.current = true;
+      // Covered already (the upload took a while): the hand-over waits for the way back.
+      if (navigation.isFocused?.() !== false)
+        handOver.current = setTimeout(handOverNow, HAND_OVER_MS);
       return;
     }
     // A refusal's msg was shown by the client.
@@ -142,6 +155,8 @@ export default function HomeworkUploadPage({
       navigation={navigation}
       title=""
       testID="homework-upload-page"
+      body="form"
+      scrollProps={{ style: styles.body }}
       nav={{
         right: (
           <Button
@@ -149,6 +164,7 @@ export default function HomeworkUploadPage({
             round
             disabled={!enabled}
             busy={uploading}
+            pressIn
             onPress={submit}
             style={styles.pill}
             testID="homework-submit"
@@ -157,45 +173,43 @@ export default function HomeworkUploadPage({
         ),
       }}
     >
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.noteBox}>
-          <TextInput
-            value={note}
-            onChangeText={setNote}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            placeholder="有没有想对老师说的？"
-            placeholderTextColor={colors.textMuted}
-            style={styles.note}
-            testID="homework-note"
-            accessibilityLabel="作业说明"
-          />
-        </View>
-        <Pressable
-          style={styles.check}
-          onPress={() => setOnlyMe((v) => !v)}
-          testID="homework-only-me"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: onlyMe }}
-          accessibilityLabel="仅自己可见"
-        >
-          <Ionicons name={onlyMe ? 'checkbox' : 'square-outline'} size={15} color={theme} />
-          <Text style={styles.checkLabel}>仅自己可见</Text>
-        </Pressable>
-        {video ? <HomeworkPreview key={video.path} url={video.path} paused={lostFocus} /> : null}
-        <Button
-          variant="outline"
-          title="+"
-          accessibilityLabel="添加视频"
-          color={colors.border}
-          style={styles.tile}
-          textStyle={styles.plus}
-          onPress={() => setSheet(true)}
-          testID="homework-add-video"
+      <View style={styles.noteBox}>
+        <TextInput
+          value={note}
+          onChangeText={setNote}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          placeholder="有没有想对老师说的？"
+          placeholderTextColor={colors.textMuted}
+          style={styles.note}
+          testID="homework-note"
+          accessibilityLabel="作业说明"
         />
-        <Text style={styles.hint}>{limitHint(limit)}</Text>
-      </ScrollView>
+      </View>
+      <Pressable
+        style={styles.check}
+        onPress={() => setOnlyMe((v) => !v)}
+        testID="homework-only-me"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: onlyMe }}
+        accessibilityLabel="仅自己可见"
+      >
+        <Ionicons name={onlyMe ? 'checkbox' : 'square-outline'} size={15} color={theme} />
+        <Text style={styles.checkLabel}>仅自己可见</Text>
+      </Pressable>
+      {video ? <HomeworkPreview key={video.path} url={video.path} paused={lostFocus} /> : null}
+      <Button
+        variant="outline"
+        title="+"
+        accessibilityLabel="添加视频"
+        color={colors.border}
+        style={styles.tile}
+        textStyle={styles.plus}
+        onPress={() => setSheet(true)}
+        testID="homework-add-video"
+      />
+      <Text style={styles.hint}>{limitHint(limit)}</Text>
       <OptionMenu
         visible={sheet}
         setVisible={setSheet}

@@ -6,6 +6,7 @@ import { Screen } from '../../components/screen/Screen';
 import { tabViewTabs } from '../../components/tabViewTabs';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { surfaces } from '../../config/surfaces';
 import type { PayMethod } from '../../flows/pay/paymentFlow';
 import { usePaymentFlow } from '../../flows/pay/usePaymentFlow';
 import NavigationUtil from '../../navigation/NavigationUtil';
@@ -14,7 +15,8 @@ import ModalUtil from '../../components/overlay/ModalUtil';
 import OrderPaySheet from './components/OrderPaySheet';
 import OrderTabList from './components/OrderTabList';
 import PayConfirmDialog from './components/PayConfirmDialog';
-import { COURSE_PAID, coursePayment } from './coursePayment';
+import { COURSE_PAID, coursePayBody, coursePayment } from './coursePayment';
+import ToastUtil from '../../utils/ToastUtil';
 import { ORDER_TABS } from './orderTabs';
 import type { OrderRecord } from './types';
 
@@ -51,15 +53,17 @@ export default function MyOrderPage({ navigation }: ScreenProps<'MyOrderPage'>) 
     const order = held.current;
     const info = order?.pay_info;
     if (!order || !info) return;
+    const paying = coursePayBody({
+      body: order.shop_info?.name,
+      money: info.price,
+      list_id: info.list_id,
+      expire: info.expire,
+    });
+    if (!paying.ok) return ToastUtil.Info(paying.why);
     ModalUtil.showLoading();
     handleBottomShow(false);
     try {
-      await payment.pay(method, {
-        body: order.shop_info?.name,
-        money: info.price,
-        list_id: info.list_id,
-        expire: info.expire,
-      });
+      await payment.pay(method, paying.body);
     } finally {
       ModalUtil.hideLoading();
     }
@@ -99,7 +103,7 @@ export default function MyOrderPage({ navigation }: ScreenProps<'MyOrderPage'>) 
             activeColor={theme}
             inactiveColor={colors.text}
             indicatorStyle={[styles.indicator, { backgroundColor: theme }]}
-            style={styles.bar}
+            style={surfaces.raisedBar}
           />
         )}
       />
@@ -110,13 +114,5 @@ export default function MyOrderPage({ navigation }: ScreenProps<'MyOrderPage'>) 
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
   indicator: { height: 3 },
 });
