@@ -29,7 +29,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startDevService } from '../dev-service/server';
-import { findChromium } from '../e2e/harness';
+import { findChromium } from '../e2e/chromium';
 import { startupScripts } from './startupScripts';
 
 const root = join(__dirname, '..');
