@@ -4,11 +4,12 @@ import 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
 
-import AppRoot from './src/AppRoot';
+import AppRoot, { startApp } from './src/AppRoot';
 import { appName } from './src/config/appName';
 
 // The splash picture stays up until the welcome screen has the configuration.
 SplashScreen.preventAutoHideAsync().catch(() => {});
+startApp();
 
 AppRegistry.registerComponent(appName.name, () => AppRoot);
 

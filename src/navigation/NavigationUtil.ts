@@ -95,7 +95,7 @@ export default class NavigationUtil {
     navigation?.dispatch(StackActions.pop(count));
   }
 
-  /** Leaves the Welcome branch for Main; nothing ever goes back. */
+  /** Back to a Main stack of the home screen alone. */
   static resetToHomPage(_from?: { navigation?: unknown } | unknown): void {
     if (!navigationRef.isReady()) return;
     deepLink.markMainStarted();

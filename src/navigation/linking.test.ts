@@ -1,4 +1,4 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getPathFromState } from '@react-navigation/native';
 
 import { deepLink } from './deepLink';
 import { linking } from './linking';
@@ -28,14 +28,15 @@ describe.each([
     ['FailPage with a forged text and target', `FailPage${FORGED}`],
     ['SuccessPage alone', 'SuccessPage'],
   ])('%s never opens a result page', (_name, path) => {
-    expect(lands(path)).toEqual(started ? ['HomePage'] : ['Welcome']);
+    expect(lands(path)).toEqual(['HomePage']);
     // Nothing waits to open once the home screen is up.
     expect(deepLink.take()).toBeNull();
   });
 
   test('other screens still open by address', () => {
+    // The address the app starts at opens the home screen, which then follows it.
     expect(lands('CircleDetailPage?id=5')).toEqual(
-      started ? ['HomePage', 'CircleDetailPage'] : ['Welcome'],
+      started ? ['HomePage', 'CircleDetailPage'] : ['HomePage'],
     );
     if (!started) expect(deepLink.take()).toEqual({ page: 'CircleDetailPage', jump: { id: '5' } });
   });
@@ -47,10 +48,6 @@ describe('the addresses of a plain start, written without the kit', () => {
     routes: [{ name: 'Main', state: { index: routes.length - 1, routes } }],
   });
   test.each([
-    [
-      'the welcome screen',
-      { routes: [{ name: 'Welcome', state: { routes: [{ name: 'WelcomePage' }] } }] },
-    ],
     ['the home screen', main({ name: 'HomePage' })],
     ['the home screen with a tab', main({ name: 'HomePage', params: { tabName: 'My' } })],
     [
@@ -66,10 +63,8 @@ describe('the addresses of a plain start, written without the kit', () => {
     expect(linking.getPathFromState!(state as never, linking.config as never)).toBe(kit);
   });
 
-  test('the bare address starts on the welcome screen, as the kit would have it', () => {
-    for (const path of ['', '/']) {
-      expect(lands(path)).toEqual(['Welcome']);
-      expect(getStateFromPath(path, linking.config as never)?.routes[0].name).toBe('Welcome');
-    }
+  test('the bare address and the home address start on the home screen', () => {
+    for (const path of ['', '/', 'home']) expect(lands(path)).toEqual(['HomePage']);
+    expect(deepLink.take()).toBeNull();
   });
 });

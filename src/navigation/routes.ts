@@ -121,9 +121,8 @@ export interface ResultParams {
 
 export type MainRoute = keyof MainRouteParams;
 
-/** The stack as a whole: Welcome, then Main. */
+/** The root: Main, once start-up has settled. */
 export type RootParams = {
-  Welcome: NavigatorScreenParams<{ WelcomePage: undefined }> | undefined;
   Main: NavigatorScreenParams<MainRouteParams> | undefined;
 };
 
