@@ -1,15 +1,16 @@
 // The gesture system must be loaded before anything renders (on phones; see GestureRoot).
 import './src/GestureRoot';
 import 'expo';
+// The theme, the stored user and the configuration request start before the screens' code runs.
+import './src/startEarly';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
 
-import AppRoot, { startApp } from './src/AppRoot';
+import AppRoot from './src/AppRoot';
 import { appName } from './src/config/appName';
 
 // The splash picture stays up until the welcome screen has the configuration.
 SplashScreen.preventAutoHideAsync().catch(() => {});
-startApp();
 
 AppRegistry.registerComponent(appName.name, () => AppRoot);
 

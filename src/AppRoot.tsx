@@ -13,7 +13,7 @@ import ModalPortal from './components/ModalPortal';
 import { ErrorBoundary } from './components/screen/ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import AppNavigator from './navigation/AppNavigator';
-import { startUp, startWelcome } from './startup';
+import { startUp } from './startup';
 import defaultStore, { type AppStore } from './store';
 
 startUp();
@@ -46,14 +46,6 @@ export function AppTree({ store }: { store: AppStore }) {
       </SafeAreaProvider>
     </GestureRoot>
   );
-}
-
-/**
- * The app entry calls this as soon as the modules have loaded: the theme, the stored user and the
- * configuration request need no screen, so they run while the first (empty) render is made.
- */
-export function startApp(): void {
-  startWelcome(defaultStore);
 }
 
 export default function AppRoot() {

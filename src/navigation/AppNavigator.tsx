@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import HomePage from '../pages/home/HomePage';
 import WelcomePage from '../pages/welcome/WelcomePage';
-import { startWelcome } from '../startup';
+import { startWelcome } from '../welcomeWork';
 import type { AppStore } from '../store';
 import { deepLink } from './deepLink';
 import { linking } from './linking';

@@ -3,6 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { colors } from '../../config/colors';
+import { afterFirstFrame } from '../../navigation/afterFirstFrame';
 import { deepLink } from '../../navigation/deepLink';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
@@ -40,7 +41,7 @@ export default function HomePage({ navigation, route }: ScreenProps<'HomePage'>)
   }, [user]);
 
   useEffect(() => {
-    startHomeWork();
+    afterFirstFrame().then(() => startHomeWork());
     const offs = [
       EventBus.addListener('setTabIndex', (index: number) => {
         tabIndexNow.current = index;

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { tabTextOptions } from '../../navigation/navigatorText';
+import { afterFirstFrame } from '../../navigation/afterFirstFrame';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import { lazyScreen } from '../../navigation/routeWrapper';
 import type { InitData, UserState } from '../../store/types';
@@ -62,7 +63,8 @@ export function createHomeTabs(user: UserState, initData: Partial<InitData>) {
   const accessAuth = initData.access_auth;
 
   const screens: Record<HomeTabName, { component?: ComponentType<any>; lazy?: ComponentType }> = {
-    Index: { lazy: lazyScreen(lazyTabs.Index) },
+    // The first tab's code comes once the shell is on screen, not before its first frame.
+    Index: { lazy: lazyScreen(() => afterFirstFrame().then(lazyTabs.Index)) },
     Circle: { lazy: lazyScreen(lazyTabs.Circle) },
     Message: { lazy: lazyScreen(lazyTabs.Message) },
     My: { lazy: lazyScreen(lazyTabs.My) },
