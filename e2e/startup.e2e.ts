@@ -3,6 +3,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import users from '../dev-service/fixtures/users.json';
 import { launch, type Harness } from './harness';
 
 const CONFIG = 'config/initialize/v1/get';
@@ -86,8 +87,23 @@ describe('start-up', () => {
     await h.page.getByTestId('home-page').waitFor({ timeout: 30000 });
   });
 
-  test('still reaches the home screen when the service is down', async () => {
+  test('without network: the home screen on the built-in configuration (社区 open to guests)', async () => {
     h = await launch({ serviceDown: true, expectConsoleErrors: [LOAD_FAILED] });
     await h.page.getByTestId('home-page').waitFor({ timeout: 15000 });
+    await h.page.getByTestId('tab-Circle').click();
+    await h.page.getByTestId('tab-page-Circle').waitFor({ timeout: 5000 });
+    assert.equal(await h.page.getByTestId('login-page').count(), 0);
+  });
+
+  test('a stored user whose login expired (10002 at start-up): logged out, the login opens', async () => {
+    const { password: _password, ...record } = users[0];
+    h = await launch({
+      storage: { user: JSON.stringify(record) },
+      before: (s) => s.setReply(CONFIG, { mode: 'errno', errno: 10002, errmsg: '登录已过期' }),
+    });
+    await h.page.getByTestId('login-page').waitFor({ timeout: 15000 });
+    const [config] = h.service.requests(CONFIG);
+    assert.equal(config.uid, record.user_id);
+    assert.equal(await h.page.evaluate(() => localStorage.getItem('user')), null);
   });
 });

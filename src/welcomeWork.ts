@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { readGateFrom } from './navigation/loginGate';
 import type { AppStore } from './store';
 import { onInitData } from './store/actions/initData';
 import { onThemeInit } from './store/actions/theme';
@@ -32,6 +33,8 @@ export function startWelcome(store: AppStore): WelcomeWork {
     },
   };
   welcomes.set(store, work);
+  // The app runs on this store: the login gate reads the user and the configuration here.
+  readGateFrom(store);
   store.dispatch(onThemeInit());
   store.dispatch(setUserInfo()).catch(() => {});
   store

@@ -1,3 +1,6 @@
+import { makeStore } from '../store';
+import { ActionTypes, type InitData, type UserState } from '../store/types';
+import { readGateFrom } from './loginGate';
 import NavigationUtil from './NavigationUtil';
 import { loginRequiredRoutes, mainRouteNames } from './routes';
 
@@ -18,6 +21,13 @@ function holdFake() {
 }
 
 const LOGGED_IN = { user_id: 1001, isLogin: true };
+
+/** The store the gate reads, holding this user and configuration. */
+function gateStore(user: UserState, initData: Partial<InitData>) {
+  readGateFrom(makeStore({ user, initData: initData as InitData }));
+}
+
+afterAll(() => readGateFrom(null));
 
 describe('login gate', () => {
   const cases: [string, 'goPage' | 'replace', string, number, unknown, any, string | null, any][] =
@@ -152,9 +162,7 @@ describe('login gate', () => {
 
   test.each(cases)('%s', (_name, op, route, guest, userId, params, opened, received) => {
     const log = holdFake();
-    NavigationUtil.holdHomeState(userId === undefined ? {} : { user_id: userId as number }, {
-      guest,
-    } as any);
+    gateStore(userId === undefined ? {} : { user_id: userId as number }, { guest });
     NavigationUtil[op](params as never, route as never);
     if (opened === null) {
       expect(log).toEqual([]);
@@ -167,12 +175,22 @@ describe('login gate', () => {
 
   test('the route receives a copy: later changes to the caller record do not reach it', () => {
     const log = holdFake();
-    NavigationUtil.holdHomeState(LOGGED_IN, { guest: 1 } as any);
+    gateStore(LOGGED_IN, { guest: 1 });
     const params: Record<string, unknown> = { id: 5 };
     NavigationUtil.goPage(params as never, 'CircleDetailPage');
     params.id = 6;
     expect(log[0].params).toEqual({ id: 5 });
     expect(log[0].params).not.toBe(params);
+  });
+
+  test('the gate reads the store as it is at the move, not as some screen last drew it', () => {
+    const log = holdFake();
+    const store = makeStore({ initData: { guest: 1 } as InitData });
+    readGateFrom(store);
+    NavigationUtil.goPage({}, 'FavoritePage');
+    store.dispatch({ type: ActionTypes.SET_USER_DATA, data: LOGGED_IN });
+    NavigationUtil.goPage({}, 'FavoritePage');
+    expect(log.map((l) => l.route)).toEqual(['LoginPage', 'FavoritePage']);
   });
 
   test('nothing moves before a navigation object is held', () => {
@@ -183,7 +201,7 @@ describe('login gate', () => {
 });
 
 describe('links from the service', () => {
-  beforeEach(() => NavigationUtil.holdHomeState({}, { guest: 1 } as any));
+  beforeEach(() => gateStore({}, { guest: 1 }));
 
   test('a gated internal link while logged out opens the login screen with its parameters', () => {
     const log = holdFake();

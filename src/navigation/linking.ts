@@ -6,8 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { deepLink } from './deepLink';
-import { gateTarget } from './loginGate';
-import NavigationUtil from './NavigationUtil';
+import { gateContext, gateTarget } from './loginGate';
 import { isMainRoute, mainRouteNames, routeEntry, type RootParams } from './routes';
 
 function jsonParam(text: string): unknown {
@@ -89,10 +88,7 @@ export const linking: LinkingOptions<RootParams> = {
       deepLink.hold(target.page, target.jump);
       return homeOnly;
     }
-    const { route, params } = gateTarget(target.jump, target.page, {
-      user: NavigationUtil.user,
-      initData: NavigationUtil.initData,
-    });
+    const { route, params } = gateTarget(target.jump, target.page, gateContext());
     return {
       routes: [
         { name: 'Main', state: { routes: [{ name: 'HomePage' }, { name: route, params }] } },

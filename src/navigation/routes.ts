@@ -247,3 +247,11 @@ export const loginRequiredRoutes: readonly string[] = [
 
 /** Gated only while the service runs in guest mode (`guest` 2). */
 export const guestModeRoutes: readonly string[] = ['DetailPage', 'OtherDetailPage'];
+
+// The navigation kit's hooks (useNavigation, useRoute, links) know the app's routes.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParams {}
+  }
+}

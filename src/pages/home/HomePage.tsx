@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { handleWaitingExpiry } from '../../service/httpClient';
 import type { AppDispatch } from '../../store';
 import { logout } from '../../store/actions/user';
-import { useInitData, useUser } from '../../store/hooks';
+import { useUser } from '../../store/hooks';
 import { startHomeWork } from '../../startup';
 import { EventBus } from '../../utils/EventBus';
 import ToastUtil from '../../utils/ToastUtil';
@@ -22,10 +22,6 @@ import { messageCenter } from './messageCenter';
 export default function HomePage({ navigation, route }: ScreenProps<'HomePage'>) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useUser();
-  const initData = useInitData();
-
-  NavigationUtil.hold(navigation);
-  NavigationUtil.holdHomeState(user, initData);
 
   // A ref, not state: the container reports itself once, and holding that in state rendered the
   // whole tab shell a second time right after start-up. Its effect runs before this screen's.
@@ -41,6 +37,8 @@ export default function HomePage({ navigation, route }: ScreenProps<'HomePage'>)
   }, [user]);
 
   useEffect(() => {
+    // Held before the waiting expiry and address below move anything.
+    NavigationUtil.hold(navigation);
     afterFirstFrame().then(() => startHomeWork());
     const offs = [
       EventBus.addListener('setTabIndex', (index: number) => {
@@ -53,11 +51,11 @@ export default function HomePage({ navigation, route }: ScreenProps<'HomePage'>)
     ];
     // An expired login reported during start-up logs out and opens the login screen now.
     handleWaitingExpiry();
-    // An address opened before start-up finished is followed now that the gate knows the user.
+    // The address the app was opened at is followed now, through the gate.
     const link = deepLink.take();
     if (link) NavigationUtil.followLink(link.page, link.jump);
     return () => offs.forEach((off) => off());
-  }, [dispatch]);
+  }, [dispatch, navigation]);
 
   const tabName = route.params?.tabName;
   useEffect(() => {
