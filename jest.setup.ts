@@ -81,3 +81,6 @@ jest.mock('./src/platform/playerDevice', () => require('./src/platform/playerDev
 jest.mock('react-native-collapsible-tab-view', () => require('./src/testing/collapsibleTabView'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

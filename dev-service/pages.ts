@@ -83,6 +83,10 @@ const PAGES: Record<string, string> = {
   '/web/page/v1/user': page('用户协议', '<p>这里是用户协议。</p>'),
   '/web/page/v1/contact': page('联系我们', '<p>客服电话：400-000-0000</p>'),
   '/web/ys': page('隐私政策', '<p>这里是隐私政策。</p>'),
+  '/center/help/v1/web/1': page(
+    '积分规则',
+    '<p>签到、学习和参与社区活动可获得积分；积分可在积分商城兑换商品，兑换后不退回。</p>',
+  ),
   '/__pages/bridge.html': BRIDGE_TEST,
 };
 

@@ -11,6 +11,8 @@ import { orderEndpoints } from './orders';
 import { storage } from './storage';
 import { message } from './message';
 import { phoneEndpoints } from './phone';
+import { pointEndpoints } from './points';
+import { shopEndpoints } from './shop';
 
 /** Endpoints answered with a fixed reply, straight from the fixture files. */
 const fixed: Record<string, Envelope>[] = [config];
@@ -28,6 +30,8 @@ const modules: Record<string, Handler>[] = [
   homeworkEndpoints,
   commentEndpoints,
   lessonDetailEndpoints,
+  pointEndpoints,
+  shopEndpoints,
 ];
 
 export const endpoints: Record<string, Handler> = {};

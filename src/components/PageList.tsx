@@ -16,13 +16,22 @@ export interface PageListProps<T>
   footerGap?: number;
   /** Given: the footer shows only under a list longer than this. */
   footerAfter?: number;
+  /** The refresh spinner's colour; the default accent unless a screen takes the user's. */
+  refreshColor?: string;
 }
 
 /**
  * A virtualised list wired to usePageList: pull to refresh, load more near the end, the footer
  * under the rows and the empty view for an empty list.
  */
-export function PageList<T>({ list, empty, footerGap, footerAfter, ...rest }: PageListProps<T>) {
+export function PageList<T>({
+  list,
+  empty,
+  footerGap,
+  footerAfter,
+  refreshColor = ThemeFlags.Default,
+  ...rest
+}: PageListProps<T>) {
   const footer = <ListFooter loadingType={list.loadingType} />;
   return (
     <FlatList
@@ -37,8 +46,8 @@ export function PageList<T>({ list, empty, footerGap, footerAfter, ...rest }: Pa
           onRefresh={() => {
             list.getData('refresh');
           }}
-          colors={[ThemeFlags.Default]}
-          tintColor={ThemeFlags.Default}
+          colors={[refreshColor]}
+          tintColor={refreshColor}
         />
       }
       ListFooterComponent={

@@ -148,6 +148,21 @@ describe('what may start', () => {
     expect(settleRequest(done, more.request, 2, reply(0, rowsOf(10, 11)), RULES)).toBe(done);
     expect(done).toMatchObject({ nextPage: 2, loadingType: 'more' });
   });
+
+  test('with restartRefresh a refresh during a refresh starts over; only the latest reply lands', () => {
+    const rules = { ...RULES, restartRefresh: true };
+    const first = beginRequest(fresh(), 'refresh', rules)!;
+    expect(beginRequest(first.state, 'more', rules)).toBeNull();
+    const second = beginRequest(first.state, 'refresh', rules)!;
+    expect(second.state.refreshLoading).toBe(true);
+
+    // The older reply arriving last must not bring the old filter's rows back.
+    const latest = settleRequest(second.state, second.request, 1, reply(0, rowsOf(10, 51)), rules);
+    const late = settleRequest(latest, first.request, 1, reply(0, rowsOf(10, 1)), rules);
+    expect(late).toBe(latest);
+    expect(late).toMatchObject({ refreshLoading: false, nextPage: 2, loadingType: 'more' });
+    expect(late.data[0].id).toBe(51);
+  });
 });
 
 describe('the request body', () => {

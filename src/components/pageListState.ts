@@ -31,6 +31,11 @@ export interface PagingRules {
   noDataCode: number;
   /** Rows of a full page; 0 means ONE_PAGE_LIST_LENGTH. */
   onePageListLengthCustom: number;
+  /**
+   * A refresh asked while one runs starts over instead of being ignored: the earlier reply is
+   * dropped, so a list whose filter just changed ends with the rows of the latest filter.
+   */
+  restartRefresh?: boolean;
 }
 
 export type PageQuery = Record<string, unknown> & { page_size?: unknown };
@@ -54,9 +59,9 @@ export function initialPageListState<T>(initPage: number): PageListState<T> {
 export function beginRequest<T>(
   state: PageListState<T>,
   kind: RequestType,
-  rules: Pick<PagingRules, 'initPage'>,
+  rules: Pick<PagingRules, 'initPage' | 'restartRefresh'>,
 ): { state: PageListState<T>; request: PageRequest } | null {
-  if (state.refreshLoading) return null;
+  if (state.refreshLoading && !(kind === 'refresh' && rules.restartRefresh)) return null;
   if (kind === 'refresh') {
     const generation = state.generation + 1;
     return {

@@ -34,6 +34,8 @@ export interface PageListOptions<T> {
   onePageListLengthCustom?: number;
   handleEmpty?: () => void;
   pageSize?: number;
+  /** A refresh asked during a refresh starts over with its own fields (a sort or filter change). */
+  restartRefresh?: boolean;
 }
 
 export interface PageList<T> {
@@ -73,6 +75,7 @@ export function usePageList<T = any>(options: PageListOptions<T>): PageList<T> {
         pageSize: o.pageSize ?? 10,
         noDataCode: o.noDataCode ?? ServiceErrno.NO_DATA,
         onePageListLengthCustom: o.onePageListLengthCustom ?? 0,
+        restartRefresh: o.restartRefresh ?? false,
       };
       const started = beginRequest(stateRef.current, kind, rules);
       if (!started) return;

@@ -37,7 +37,13 @@ export const colors = {
   success: '#4caf50',
   /** The red heart and level-coloured names. */
   heart: '#e54d42',
-  /** The name of a commenter of level 5 or more. */
+  /** The chat: the own bubble, the message text and a "#word" in it. */
+  chatOwn: '#fadd72',
+  chatText: '#4c4c4c',
+  chatLink: '#556c95',
+  /** The dot of an unread notice or conversation. */
+  unread: '#ed3b38',
+  /** The name of a commenter of level 5 or more; the sender of a notice or conversation. */
   levelName: '#ec9f72',
   /** Hairlines under comment rows. */
   dividerFaint: '#f4f4f4',
@@ -68,6 +74,13 @@ export const colors = {
   /** The translucent note box on the dark course header. */
   whiteTranslucent: 'rgba(255,255,255,0.2)',
   transparent: 'transparent',
+  /** The goods shop: its page ground, goods card prices, the service button, the spec chips. */
+  shopGround: '#f9f9f9',
+  shopPrice: '#ec9f72',
+  shopService: '#519CF0',
+  shopChip: '#fde2e2',
+  shopCart: '#f23030',
+  shopBuy: '#ff9500',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -46,7 +46,7 @@ export const settings = {
   /** The product's own web site (the privacy settings' policy page). */
   siteUrl: withSlash(pick(process.env.EXPO_PUBLIC_SITE_URL, local)),
   /** Fixed words offered by the goods search, separated by commas. */
-  hotKeywords: pick(process.env.EXPO_PUBLIC_HOT_KEYWORDS, '萨克斯,哨片,笛头,卡子,吹嘴')
+  hotKeywords: pick(process.env.EXPO_PUBLIC_HOT_KEYWORDS, '萨克斯,哨片,笛头')
     .split(',')
     .map((w) => w.trim())
     .filter(Boolean),

@@ -40,7 +40,8 @@ export type MainRouteParams = {
   LessonDetailPage: { id: Id };
   /** `isReplay` as links send it: the number 1 shows the homework without its comments. */
   HomeworkDetailPage: { id: Id; isReplay?: number | string };
-  CdkeyListPage: undefined;
+  /** `redeemed` (a time stamp) makes a list already in the stack reload after a redemption. */
+  CdkeyListPage: { redeemed?: number } | undefined;
   PointShopDetailPage: { id: Id };
   PointDetailListPage: undefined;
   HomeWorkListPage: { id: Id; list_id?: Id };
@@ -92,7 +93,7 @@ export type MainRouteParams = {
   CommentListPage: { shopId: Id };
   ShopListPage: { typeId: Id };
   RecommendSearchPage: undefined;
-  ShopSearchPage: undefined;
+  ShopSearchPage: { word?: string } | undefined;
   ShopCartPage: undefined;
   AddressListPage: { isBackData?: boolean } | undefined;
   AddAddressPage: { isAdd?: boolean; addressInfo?: Record<string, unknown> };

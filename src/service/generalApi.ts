@@ -1,5 +1,5 @@
 import { defineCatalogue, postFor } from './catalogue';
-import { loose, loosePage, looseRows, noReply, userLogin } from './entries';
+import { loose, looseRows, noReply, userLogin } from './entries';
 import {
   parseFavoriteRows,
   parseMessageCategories,
@@ -33,11 +33,6 @@ export const generalApi = defineCatalogue({
   messageCenter: postFor<MessageCategoryEntry[]>('center/msg/v1/index', {
     parse: parseMessageCategories,
   }),
-  systemMessageList: loosePage('center/msg/v1/system/list'),
-  messageList: loosePage('center/msg/v1/comment/list'),
-  pointDetailList: loosePage('user/material/v1/point/list'),
-  shopList: loosePage('shop/point/v1/index'),
-  shopDetail: loose('shop/point/v1/detail'),
   ownIndexList: looseRows('user/account/v1/bbs/list'),
   favList: postFor<FavoriteRow[]>('user/my/v1/fav/list', { parse: parseFavoriteRows }),
   delFav: noReply('user/fav/v1/delete'),
@@ -52,9 +47,6 @@ export const generalApi = defineCatalogue({
   orderWxPay: loose('pay/order/v1/wxpay'),
   orderAlipay: loose('pay/order/v1/alipay'),
   queryOrder: loose('pay/order/v1/query'),
-  CDKEYList: loosePage('user/account/v1/cash'),
-  cashPoint: noReply('shop/point/v1/cash'),
-  usedCDK: noReply('user/account/v1/cash/use'),
   wechatLogin: userLogin('login/v1/wechat'),
   umengWechatLogin: userLogin('login/v1/wechat/umeng'),
   bindPhone: noReply('login/v1/phone/bind'),

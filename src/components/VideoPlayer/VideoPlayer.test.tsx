@@ -1,35 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { playerDeviceCalls, resetPlayerDeviceCalls } from '../../platform/playerDevice.web';
-import { latestVideoPlayer } from '../../testing/expoVideo';
-import VideoPlayer, { type VideoPlayerProps } from './VideoPlayer';
-
-const W = Dimensions.get('screen').width;
-const H = Dimensions.get('screen').height;
-
-function show(props: Partial<VideoPlayerProps> = {}) {
-  const ref = createRef<VideoPlayer>();
-  const utils = render(
-    <VideoPlayer
-      ref={ref}
-      url="https://v.example/a.webm"
-      autoPlay={false}
-      lockControl
-      {...props}
-    />,
-  );
-  return { ref, player: () => latestVideoPlayer(), ...utils };
-}
-
-const boxSize = () => {
-  const style = [screen.getByTestId('player-box').props.style].flat(Infinity);
-  return Object.assign({}, ...style) as { width: number; height: number };
-};
-
-/** Lets the fades (300 ms) and any timers run. */
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+import { boxSize, H, show, W, wait } from './testPlayer';
+import { VideoPlayer } from './VideoPlayer';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -92,7 +65,7 @@ describe('play state', () => {
     fireEvent.press(screen.getByTestId('player-center-play'));
     act(() => player().emit('playToEnd'));
     // Phones report a finished seek with the next progress.
-    act(() => ref.current!['seek'](8));
+    act(() => ref.current!.seek(8));
     act(() => player().progress(8));
     player().play.mockClear();
     fireEvent.press(screen.getByTestId('player-center-play'));
@@ -162,14 +135,16 @@ describe('the rarer modes', () => {
 
 describe('progress', () => {
   test('progress reports redraw neither the player nor, within a second, its bar', async () => {
-    const { player } = show({ autoPlay: true });
+    // Called at each drawing of the player (the spacer above it).
+    const renders = jest.fn(() => null);
+    const { player } = show({ autoPlay: true, statusBar: renders });
     act(() => player().load(600, 1280, 720));
     // Bring the bars back so the progress bar is mounted.
     fireEvent.press(screen.getByTestId('player-surface'));
     await wait(400);
     expect(screen.getByTestId('player-time')).toBeTruthy();
 
-    const renders = jest.spyOn(VideoPlayer.prototype, 'render');
+    renders.mockClear();
     act(() => {
       player().progress(12.1, 30);
       player().progress(12.4, 31);
@@ -177,7 +152,6 @@ describe('progress', () => {
     });
     expect(renders).not.toHaveBeenCalled();
     expect(screen.getByTestId('player-time')).toHaveTextContent('00:12');
-    renders.mockRestore();
   });
 });
 

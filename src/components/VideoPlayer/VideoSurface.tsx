@@ -64,6 +64,11 @@ interface WebViewRef {
   nativeRef?: { current: DomVideo | null };
 }
 
+/** Addresses a video may come from; anything else (empty, `javascript:`, ...) is an error. */
+const PLAYABLE = /^(https?|blob|file|content|assets-library|ph):/i;
+
+export const isPlayableUrl = (url: string) => PLAYABLE.test(url.trim());
+
 function setUp(player: ExpoPlayer) {
   player.timeUpdateEventInterval = PROGRESS_EVERY;
   // Lessons go on while the phone is locked or another app is on top.
@@ -73,7 +78,8 @@ function setUp(player: ExpoPlayer) {
 export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
   function VideoSurface(props, ref) {
     const { url, paused, rate, repeat = false, poster, width, height, style } = props;
-    const player = useVideoPlayer(url, setUp);
+    const playable = isPlayableUrl(url);
+    const player = useVideoPlayer(playable ? url : null, setUp);
     const viewRef = useRef<VideoView>(null);
     const events = useRef<VideoSurfaceEvents>(props);
     useLayoutEffect(() => {
@@ -83,6 +89,15 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
     const seekPending = useRef(false);
     const loaded = useRef(false);
     const [firstFrame, setFirstFrame] = useState(false);
+
+    const domVideo = () =>
+      (viewRef.current as unknown as WebViewRef | null)?.nativeRef?.current ?? null;
+    const failed = useRef(false);
+    const fail = (message: string) => {
+      if (failed.current) return;
+      failed.current = true;
+      events.current.onError?.({ error: { message } });
+    };
 
     useImperativeHandle(ref, () => ({
       seek(seconds) {
@@ -105,8 +120,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
         player.addListener('statusChange', (e) => {
           if (e.status === 'loading') events.current.onBuffer?.({ isBuffering: true });
           else if (e.status === 'readyToPlay') events.current.onBuffer?.({ isBuffering: false });
-          else if (e.status === 'error')
-            events.current.onError?.({ error: { message: e.error?.message ?? 'error' } });
+          else if (e.status === 'error') fail(e.error?.message ?? 'error');
         }),
         player.addListener('timeUpdate', (e) => {
           events.current.onProgress?.({
@@ -120,7 +134,9 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
         }),
         player.addListener('playToEnd', () => events.current.onEnd?.()),
       ];
-      const dom = (viewRef.current as unknown as WebViewRef | null)?.nativeRef?.current;
+      const dom = domVideo();
+      // The browser's player may miss an error that came before it listened (a quick 404).
+      const onDomError = () => fail(dom?.error?.message || 'error');
       const onMeta = () => dom && report(dom.duration, dom.videoWidth, dom.videoHeight);
       const onSeeked = () => {
         seekPending.current = false;
@@ -128,18 +144,38 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       };
       dom?.addEventListener('loadedmetadata', onMeta);
       dom?.addEventListener('seeked', onSeeked);
+      dom?.addEventListener('error', onDomError);
       if (dom && dom.readyState >= 1) onMeta();
+      if (dom?.error) onDomError();
       return () => {
         subs.forEach((s) => s.remove());
         dom?.removeEventListener('loadedmetadata', onMeta);
         dom?.removeEventListener('seeked', onSeeked);
+        dom?.removeEventListener('error', onDomError);
       };
-    }, [player]);
+    }, [player, playable]);
 
     useEffect(() => {
-      if (paused) player.pause();
-      else player.play();
-    }, [player, paused]);
+      if (paused) {
+        player.pause();
+        return;
+      }
+      failed.current = false;
+      if (!playable) {
+        fail('unplayable address');
+        return;
+      }
+      const dom = domVideo();
+      if (!dom) {
+        player.play();
+        return;
+      }
+      // The browser's play() rejects for a source it cannot play: that is the error state, not
+      // an unhandled rejection. A pause that interrupts it is no error.
+      dom.play()?.catch((e: { name?: string; message?: string }) => {
+        if (e?.name !== 'AbortError') fail(e?.message || 'cannot play');
+      });
+    }, [player, paused, playable]);
     useEffect(() => {
       player.playbackRate = rate;
     }, [player, rate]);

@@ -3,7 +3,7 @@ import { Alert, Dimensions } from 'react-native';
 
 import { playerDeviceCalls, resetPlayerDeviceCalls } from '../../platform/playerDevice.web';
 import { latestVideoPlayer } from '../../testing/expoVideo';
-import VideoPlayer from './VideoPlayer';
+import { VideoPlayer } from './VideoPlayer';
 
 /*
  * Drags played straight into the picture's responder, with a touch history as the platform
@@ -206,4 +206,48 @@ test('long presses: the right quarter plays at 3× until lifted, the left rewind
   // Between the quarters nothing happens.
   fireEvent(surface, 'longPress', touchAt(W / 2, 100));
   expect(screen.queryByTestId('player-fast-label')).toBeNull();
+});
+
+describe('a drag is never a tap', () => {
+  // In a browser the mouse's release of a drag is followed by a click on the picture.
+  const clickAfter = () => {
+    // A drag takes longer than the bars' fade-in.
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByTestId('player-surface'));
+  };
+
+  test.each([
+    ['a seek', { x: 100, y: 100 }, 150 * k, 0],
+    ['a volume drag', { x: W - 75, y: 150 }, 0, -60],
+    ['a brightness drag', { x: 60, y: 150 }, 0, -40],
+  ])(
+    'after %s the bars stay 5000 ms and the next tap is a single one',
+    async (_n, from, dx, dy) => {
+      showLoaded();
+      fireEvent(screen.getByTestId('player-surface'), 'pressIn', touchAt(from.x, from.y));
+      await drag(from, dx, dy);
+      clickAfter();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('player-play')).toBeTruthy();
+      // A real tap within the double-tap window only hides the bars; it plays nothing.
+      fireEvent(screen.getByTestId('player-surface'), 'pressIn', touchAt(from.x, from.y));
+      fireEvent.press(screen.getByTestId('player-surface'));
+      act(() => jest.advanceTimersByTime(400));
+      expect(screen.queryByTestId('player-play')).toBeNull();
+      expect(latestVideoPlayer().playing).toBe(false);
+    },
+  );
+
+  test('a locked drag keeps the lock button after its release', async () => {
+    showLoaded();
+    fireEvent.press(screen.getByTestId('player-surface'));
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByTestId('player-lock'));
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent(screen.getByTestId('player-surface'), 'pressIn', touchAt(100, 100));
+    await drag({ x: 100, y: 100 }, 150 * k, 0);
+    clickAfter();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('player-lock')).toBeTruthy();
+  });
 });

@@ -1,10 +1,12 @@
 import {
+  adjustSeek,
   brightnessBase,
   dotMove,
   dotReleaseSeek,
   dragDirection,
   isDrag,
   isSecondTap,
+  keyStep,
   levelRatio,
   levelStep,
   localPoint,
@@ -15,7 +17,14 @@ import {
   seekStep,
   verticalTarget,
 } from './gestures';
-import { directionOf, fullScreenSize, inlineHeight, progressMappings } from './layout';
+import {
+  boxSize,
+  directionOf,
+  fullScreenSize,
+  inlineHeight,
+  playerScreen,
+  progressMappings,
+} from './layout';
 
 describe('what a touch is', () => {
   test.each([
@@ -211,5 +220,50 @@ describe('layout', () => {
       x: 100,
       y: 75,
     });
+  });
+});
+
+describe('the screen and the box', () => {
+  const upright = { width: 390, height: 844 };
+  const turned = { width: 844, height: 390 };
+
+  test.each([
+    ['a phone held upright', false, upright, upright],
+    ['a phone held on its side', false, turned, upright],
+    ['a browser window upright', true, upright, upright],
+    ['a browser window turned', true, turned, turned],
+  ])('%s', (_name, web, window, expected) => {
+    expect(playerScreen(web, window, window)).toEqual(expected);
+  });
+
+  test('inline at the ratio; a landscape video fills a turned browser window unturned', () => {
+    expect(boxSize(false, 'landscape', upright, false)).toEqual({
+      width: 390,
+      height: inlineHeight(390),
+      rotated: false,
+    });
+    expect(boxSize(true, 'landscape', turned, false)).toEqual({ ...turned, rotated: false });
+    expect(boxSize(true, 'landscape', upright, false)).toEqual({ ...turned, rotated: true });
+  });
+});
+
+describe('the seek handle for screen readers and keys', () => {
+  test.each([
+    [100, 1, 110],
+    [5, -1, 0],
+    [595, 1, 598],
+    [600, -1, 590],
+  ] as const)('from %p, a step of %p seeks to %p on a 600-s video', (now, step, to) => {
+    expect(adjustSeek(now, 600, step)).toBe(to);
+  });
+
+  test.each([
+    ['ArrowRight', 1],
+    ['ArrowUp', 1],
+    ['ArrowLeft', -1],
+    ['ArrowDown', -1],
+    ['Enter', null],
+  ])('%s steps %p', (key, step) => {
+    expect(keyStep(key)).toBe(step);
   });
 });

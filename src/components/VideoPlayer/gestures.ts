@@ -189,3 +189,18 @@ export function localPoint(pageX: number, pageY: number, frame: Frame): Point {
   if (!frame.rotated) return { x: pageX - frame.left, y: pageY - frame.top };
   return { x: pageY - frame.top, y: frame.screenWidth - (pageX - frame.left) };
 }
+
+/** How far one increment or decrement of the seek handle goes (screen readers, arrow keys). */
+export const ADJUST_STEP_S = 10;
+
+/** Where one adjustment of the seek handle seeks: a step either way, the end margin kept. */
+export function adjustSeek(now: number, duration: number, direction: 1 | -1): number {
+  return releaseSeek(clamp(now + direction * ADJUST_STEP_S, 0, duration), duration);
+}
+
+/** The arrow keys that move the seek handle, as one adjustment each. */
+export function keyStep(key: string): 1 | -1 | null {
+  if (key === 'ArrowRight' || key === 'ArrowUp') return 1;
+  if (key === 'ArrowLeft' || key === 'ArrowDown') return -1;
+  return null;
+}

@@ -1,8 +1,8 @@
 import { PlayerDevice } from '../../platform/playerDevice';
 import { applyBrightness } from './brightness';
-import VideoPlayer from './VideoPlayer';
+import { VideoPlayer } from './VideoPlayer';
 
-export type { VideoPlayerProps } from './VideoPlayer';
+export type { VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer';
 export { VideoPlayer };
 export default VideoPlayer;
 

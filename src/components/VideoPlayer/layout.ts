@@ -55,3 +55,31 @@ export function progressMappings(duration: number, width: number) {
     playhideContsDotX: secondsToPx(duration, width),
   };
 }
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/**
+ * The screen the player sizes itself by. Phones give the upright screen (system bars included),
+ * whichever way it is held; a browser gives its window as it stands, turned or not.
+ */
+export function playerScreen(web: boolean, window: Size, screen: Size): Size {
+  if (web) return { width: window.width, height: window.height };
+  return {
+    width: Math.min(screen.width, screen.height),
+    height: Math.max(screen.width, screen.height),
+  };
+}
+
+/** The player's box in its mode: inline at the design's ratio, or full screen. */
+export function boxSize(
+  full: boolean,
+  direction: VideoDirection,
+  screen: Size,
+  screenTurns: boolean,
+): BoxSize {
+  if (!full) return { width: screen.width, height: inlineHeight(screen.width), rotated: false };
+  return fullScreenSize(direction, screen, screenTurns);
+}

@@ -1,17 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 import { Animated } from 'react-native';
 
 import * as Icons from './icons';
-import {
-  BottomSpeed,
-  Lock,
-  Speed,
-  Volume,
-  type LockHandle,
-  type SpeedHandle,
-  type VolumeHandle,
-} from './overlays';
+import { Live } from './live';
+import { BottomSpeed, Lock, Speed, Volume, type SeekView } from './overlays';
 
 /** The fills of every shape an icon draws. */
 function fills(element: React.ReactElement) {
@@ -61,15 +53,14 @@ describe('icons', () => {
 
 describe('overlay widgets', () => {
   test('a fresh volume box shows the sound icon; at 0 the muted one', () => {
-    const ref = createRef<VolumeHandle>();
-    render(<Volume ref={ref} width={375} />);
+    const level = new Live(0.1);
+    render(<Volume level={level} width={375} />);
     expect(screen.getByTestId('player-volume-sound')).toBeTruthy();
-    act(() => ref.current!.setsoundWidth(0));
+    act(() => level.set(0));
     expect(screen.getByTestId('player-volume-mute')).toBeTruthy();
   });
 
-  test('the lock keeps its state while its button is hidden', () => {
-    const ref = createRef<LockHandle>();
+  test('the lock button reports the lock as it was and draws the one it is given', () => {
     const shown = jest.fn();
     const props = {
       opacity: new Animated.Value(1),
@@ -77,16 +68,16 @@ describe('overlay widgets', () => {
       height: 210,
       showContsfun: shown,
     };
-    const { rerender } = render(<Lock ref={ref} showLockCont {...props} />);
+    const { rerender } = render(<Lock showLockCont lock={false} {...props} />);
     fireEvent.press(screen.getByTestId('player-lock'));
     // The player hears the lock as it was before the press: unlocked, so the bars go.
     expect(shown).toHaveBeenLastCalledWith(false);
-    rerender(<Lock ref={ref} showLockCont={false} {...props} />);
-    rerender(<Lock ref={ref} showLockCont {...props} />);
-    expect(ref.current!.lock).toBe(true);
+    rerender(<Lock showLockCont={false} lock {...props} />);
+    expect(screen.queryByTestId('player-lock')).toBeNull();
+    rerender(<Lock showLockCont lock {...props} />);
+    expect(screen.getByTestId('player-lock')).toHaveProp('accessibilityLabel', '解锁');
     fireEvent.press(screen.getByTestId('player-lock'));
     expect(shown).toHaveBeenLastCalledWith(true);
-    expect(ref.current!.lock).toBe(false);
   });
 
   const speedProps = {
@@ -99,29 +90,33 @@ describe('overlay widgets', () => {
     allSpeedColor: 'black',
     playDotX: 50,
     playBufferX: 80,
-    isMovingDot: () => false,
   };
+  const seekView = (): SeekView => ({
+    dotStart: new Live(false),
+    dotWidth: new Live(0),
+    border: new Animated.Value(0),
+  });
   const width = (id: string) =>
     Object.assign({}, ...[screen.getByTestId(id).props.style].flat(Infinity)).width;
 
-  test('the bar: the player last time until its own whole second, then once a second', () => {
-    const ref = createRef<SpeedHandle>();
-    render(<Speed ref={ref} {...speedProps} admRePlay={false} nowTime="01:05" />);
+  test('the bar shows the time it is given and follows it', () => {
+    const nowTime = new Live('01:05');
+    render(<Speed {...speedProps} seek={seekView()} admRePlay={false} nowTime={nowTime} />);
     expect(screen.getByTestId('player-time')).toHaveTextContent('01:05');
-    act(() => ref.current!.setSpeed({ currentTime: 66.2 }));
+    act(() => nowTime.set('01:06'));
     expect(screen.getByTestId('player-time')).toHaveTextContent('01:06');
   });
 
   test('replay marks: both times "00:00" and empty parts, unless the dot is dragged', () => {
-    const ref = createRef<SpeedHandle>();
-    render(<Speed ref={ref} {...speedProps} admRePlay nowTime="01:05" />);
+    const seek = seekView();
+    render(<Speed {...speedProps} seek={seek} admRePlay nowTime={new Live('01:05')} />);
     expect(screen.getByTestId('player-time')).toHaveTextContent('00:00');
     expect(screen.getByTestId('player-total')).toHaveTextContent('00:00');
     expect(width('player-played')).toBe(0);
     expect(width('player-buffered')).toBe(0);
     act(() => {
-      ref.current!.setdotStart(true);
-      ref.current!.setdotWidth(30);
+      seek.dotStart.set(true);
+      seek.dotWidth.set(30);
     });
     expect(width('player-played')).toBe(30);
   });

@@ -1,27 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderHandlers,
-} from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ThemeFlags } from '../../config/theme';
-import { formatSeconds } from '../../utils/text';
 import { Text } from '../AppText';
-import { trackLength } from './gestures';
+import { IconButton } from '../IconButton';
+import { RowPressable } from '../RowPressable';
 import {
   SvgVideoBrightness,
   SvgVideoFastSpeed,
@@ -32,7 +17,10 @@ import {
   SvgVideoStop,
   SvgVideoUnlock,
 } from './icons';
+import { useLive, type Live } from './live';
 import { playerColors } from './playerColors';
+
+export { Speed, SpeedTipTime, type SeekView, type SpeedProps } from './Speed';
 
 /** An animated width, or a plain one where nothing is mapped yet. */
 type Width = Animated.AnimatedInterpolation<number> | number;
@@ -76,42 +64,25 @@ export function Loading({
   );
 }
 
-export interface LockHandle {
-  readonly lock: boolean;
-}
-
 export interface LockProps {
   showLockCont: boolean;
   opacity: Animated.Value;
   smallP: boolean;
   height: number;
+  /** Held by the player, so it survives while the button is hidden and across modes. */
+  lock: boolean;
   /** Given the lock as it was before the press: the player shows its bars when it was locked. */
   showContsfun: (wasLocked: boolean) => void;
 }
 
-/** The lock button; stays mounted while hidden, so the lock survives. */
-export const Lock = forwardRef<LockHandle, LockProps>(function Lock(
-  { showLockCont, opacity, smallP, height, showContsfun },
-  ref,
-) {
-  const [lock, setLock] = useState(false);
-  // The source of truth; the state only redraws the icon.
-  const current = useRef(false);
-  useImperativeHandle(ref, () => ({
-    get lock() {
-      return current.current;
-    },
-  }));
+/** The lock button. */
+export function Lock({ showLockCont, opacity, smallP, height, lock, showContsfun }: LockProps) {
   if (!showLockCont) return null;
-  const onChangeLock = () => {
-    showContsfun(current.current);
-    current.current = !current.current;
-    setLock(current.current);
-  };
   return (
     <Animated.View style={[styles.lock, { opacity, left: smallP ? 5 : 45, top: height / 2 - 35 }]}>
-      <Pressable
-        onPress={onChangeLock}
+      {/* A toggle: screen readers hear whether it is locked, which an icon button cannot say. */}
+      <RowPressable
+        onPress={() => showContsfun(lock)}
         style={styles.lockButton}
         testID="player-lock"
         accessibilityRole="button"
@@ -123,10 +94,10 @@ export const Lock = forwardRef<LockHandle, LockProps>(function Lock(
         ) : (
           <SvgVideoUnlock width="30" height="30" />
         )}
-      </Pressable>
+      </RowPressable>
     </Animated.View>
   );
-});
+}
 
 /** The centre play circle. */
 export function Paused({
@@ -139,15 +110,14 @@ export function Paused({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <IconButton
       onPress={onPress}
+      size={40}
       style={[styles.paused, { left: width / 2 - 20, top: height / 2 - 20 }]}
       testID="player-center-play"
-      accessibilityRole="button"
       accessibilityLabel="播放"
-    >
-      <Ionicons name="play-circle-outline" size={40} color={playerColors.centrePlay} />
-    </Pressable>
+      icon={<Ionicons name="play-circle-outline" size={40} color={playerColors.centrePlay} />}
+    />
   );
 }
 
@@ -174,14 +144,15 @@ function LevelBox({
   );
 }
 
-export interface VolumeHandle {
-  setsoundWidth(width: number): void;
+/** A level box's bar, 0..100, set by the drag. */
+interface LevelProps {
+  width: number;
+  level: Live<number>;
 }
 
-/** The volume box; starts a hair above 0 so a fresh box shows the sound icon. */
-export const Volume = forwardRef<VolumeHandle, { width: number }>(function Volume({ width }, ref) {
-  const [soundWidth, setsoundWidth] = useState(0.1);
-  useImperativeHandle(ref, () => ({ setsoundWidth }));
+/** The volume box; a fresh one starts a hair above 0, so it shows the sound icon. */
+export function Volume({ width, level }: LevelProps) {
+  const soundWidth = useLive(level);
   const icon =
     soundWidth > 0 ? (
       <SvgVideoSound width="20" height="20" testID="player-volume-sound" />
@@ -189,18 +160,10 @@ export const Volume = forwardRef<VolumeHandle, { width: number }>(function Volum
       <SvgVideoNoSound width="20" height="20" testID="player-volume-mute" />
     );
   return <LevelBox width={width} icon={icon} fill={soundWidth} testID="player-volume" />;
-});
-
-export interface BrightnessHandle {
-  setBrightnessWidthFun(width: number): void;
 }
 
-export const Brightness = forwardRef<BrightnessHandle, { width: number }>(function Brightness(
-  { width },
-  ref,
-) {
-  const [brightnessWidth, setBrightnessWidthFun] = useState(0);
-  useImperativeHandle(ref, () => ({ setBrightnessWidthFun }));
+export function Brightness({ width, level }: LevelProps) {
+  const brightnessWidth = useLive(level);
   return (
     <LevelBox
       width={width}
@@ -209,7 +172,7 @@ export const Brightness = forwardRef<BrightnessHandle, { width: number }>(functi
       testID="player-brightness"
     />
   );
-});
+}
 
 export interface BottomSpeedProps {
   /** The played seconds mapped onto the width; null while nothing is mapped. */
@@ -278,151 +241,6 @@ export function AnFastSvg({ isSolTouch, videoRate, solText, fastText }: AnFastSv
     </View>
   );
 }
-
-/** The dot's border: none, while a drag of the picture seeks, while the dot itself is dragged. */
-export type DotBorder = 'idle' | 'seeking' | 'dragged';
-
-export interface SpeedHandle {
-  setdotWidth(px: number): void;
-  setdotStart(on: boolean): void;
-  setSpeed(e: { currentTime: number }): void;
-  setDotBorder(border: DotBorder): void;
-}
-
-const BORDER_STEPS: Record<DotBorder, number> = { idle: 0, seeking: 1, dragged: 2 };
-
-export interface SpeedProps {
-  width: number;
-  allTime?: string;
-  speedColor: string;
-  cachColor: string;
-  dotColor: string;
-  allSpeedColor: string;
-  dotBorderColor: string;
-  admRePlay: boolean;
-  /** The player's last time text, shown until this bar sees its own first whole second. */
-  nowTime: string;
-  playDotX: Width | null;
-  playBufferX: Width | null;
-  /** Whether a seek is being dragged (read at each progress event). */
-  isMovingDot: () => boolean;
-  dotHandlers?: GestureResponderHandlers;
-}
-
-/** The progress bar: time, played and buffered parts with the dot, total time. */
-export const Speed = forwardRef<SpeedHandle, SpeedProps>(function Speed(props, ref) {
-  const { width, allTime, speedColor, cachColor, dotColor, allSpeedColor, admRePlay } = props;
-  const [nowTime, setNowTime] = useState('00:00');
-  const [dotStart, setDotStartState] = useState(false);
-  const [dotWidth, setdotWidth] = useState(0);
-  const lastSecond = useRef<number | null>(null);
-  const dotStartNow = useRef(false);
-  // Changed straight on the animated value: a drag redraws nothing for it.
-  const border = useState(() => new Animated.Value(0))[0];
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-
-  const setdotStart = (on: boolean) => {
-    if (dotStartNow.current === on) return;
-    dotStartNow.current = on;
-    setDotStartState(on);
-  };
-  useImperativeHandle(ref, () => ({
-    setdotWidth,
-    setdotStart,
-    setSpeed({ currentTime }) {
-      const whole = Math.trunc(currentTime);
-      if (whole === lastSecond.current) return;
-      lastSecond.current = whole;
-      setNowTime(formatSeconds(currentTime));
-      if (!latest.current.isMovingDot()) setdotStart(false);
-    },
-    setDotBorder(kind) {
-      border.setValue(BORDER_STEPS[kind]);
-    },
-  }));
-
-  const played = dotStart ? dotWidth : admRePlay ? 0 : (props.playDotX ?? 0);
-  const buffered = admRePlay ? 0 : (props.playBufferX ?? 0);
-  const shown = admRePlay ? '00:00' : nowTime !== '00:00' ? nowTime : props.nowTime;
-  return (
-    <View style={styles.speedRow}>
-      <Text style={styles.time} testID="player-time">
-        {shown}
-      </Text>
-      <View style={[styles.barArea, { width: width - 180 }]}>
-        <View
-          style={[styles.track, { width: trackLength(width), backgroundColor: allSpeedColor }]}
-        />
-        <Animated.View
-          style={[styles.part, { width: buffered, backgroundColor: cachColor }]}
-          testID="player-buffered"
-        />
-        <Animated.View
-          style={[styles.played, { width: played, backgroundColor: speedColor }]}
-          testID="player-played"
-        />
-        <View style={styles.dotArea} {...props.dotHandlers} testID="player-dot">
-          <Animated.View
-            style={[
-              styles.dot,
-              {
-                backgroundColor: dotColor,
-                borderColor: border.interpolate({
-                  inputRange: [0, 1, 2],
-                  outputRange: [
-                    playerColors.dotBorderIdle,
-                    playerColors.dotBorderSeeking,
-                    props.dotBorderColor,
-                  ],
-                }),
-              },
-            ]}
-          />
-        </View>
-      </View>
-      <Text style={styles.time} testID="player-total">
-        {admRePlay ? '00:00' : (allTime ?? '')}
-      </Text>
-    </View>
-  );
-});
-
-export interface SpeedTipTimeHandle {
-  setgoSpeedTime(text: string): void;
-  setVisible(shown: boolean): void;
-}
-
-/** The seek tip; shown and hidden straight on its view, so a drag redraws nothing else. */
-export const SpeedTipTime = forwardRef<SpeedTipTimeHandle, { width: number; allTime?: string }>(
-  function SpeedTipTime({ width, allTime }, ref) {
-    const [goSpeedTime, setgoSpeedTime] = useState('00:00');
-    const opacity = useState(() => new Animated.Value(0))[0];
-    useImperativeHandle(ref, () => ({
-      setgoSpeedTime,
-      setVisible(shown) {
-        opacity.setValue(shown ? 1 : 0);
-      },
-    }));
-    return (
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.tipLayer, { left: width / 2 - 45, opacity }]}
-        testID="player-seek-tip"
-      >
-        <View style={styles.tipBox}>
-          <Text style={styles.white} testID="player-seek-tip-time">
-            {goSpeedTime}
-          </Text>
-          <Text style={styles.white}>/</Text>
-          <Text style={styles.white}>{allTime ?? ''}</Text>
-        </View>
-      </Animated.View>
-    );
-  },
-);
 
 /** A small "paused" tip; the player itself does not place it. */
 export function TipsPaused({
@@ -493,34 +311,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fastText: { color: playerColors.white, fontSize: 12 },
-  speedRow: { flex: 1, flexDirection: 'row', alignItems: 'center', zIndex: 10 },
-  time: { color: playerColors.white, fontSize: 12, width: 50, textAlign: 'center' },
-  barArea: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 40 },
-  track: { position: 'absolute', left: 10, height: 2 },
-  part: { position: 'absolute', left: 10, height: 2 },
-  played: { height: 2 },
-  dotArea: { padding: 12, marginLeft: -14 },
-  dot: {
-    width: 18,
-    height: 18,
-    borderRadius: 10,
-    borderWidth: 4,
-    borderColor: playerColors.dotBorderIdle,
-  },
-  tipLayer: {
-    position: 'absolute',
-    top: 50,
-    bottom: 50,
-    justifyContent: 'center',
-    zIndex: 7,
-  },
-  tipBox: {
-    flexDirection: 'row',
-    backgroundColor: playerColors.box,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
-  },
   tipsPaused: {
     position: 'absolute',
     flexDirection: 'row',

@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import {
+  Image,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../../config/colors';
 import { Text } from '../AppText';
@@ -14,8 +23,18 @@ interface Props {
   onCancel: () => void;
   onConfirm: () => void;
   dialogStyle?: StyleProp<ViewStyle>;
+  /** The pair's labels, "取消" and "确定" by default. */
+  cancelLabel?: string;
+  confirmLabel?: string;
+  /** The pair's colour; the dialogs' red by default. */
+  color?: string;
+  /** Given: a downward swipe over the card closes it this way. */
+  onSwipeDown?: () => void;
   children?: ReactNode;
 }
+
+/** How far down a drag must go to count as a swipe that closes the card. */
+const SWIPE_CLOSE = 40;
 
 /** The centred card with the app's logo and the 取消 / 确定 pair, over a dimmed screen. */
 export function DialogCard({
@@ -24,8 +43,24 @@ export function DialogCard({
   onCancel,
   onConfirm,
   dialogStyle,
+  cancelLabel = '取消',
+  confirmLabel = '确定',
+  color = RED,
+  onSwipeDown,
   children,
 }: Props) {
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        // Only a clear downward drag is claimed: taps still reach the buttons.
+        onMoveShouldSetPanResponder: (_, g) =>
+          !!onSwipeDown && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > SWIPE_CLOSE) onSwipeDown?.();
+        },
+      }),
+    [onSwipeDown],
+  );
   return (
     <View style={styles.layer} testID={testID}>
       <Pressable
@@ -34,7 +69,7 @@ export function DialogCard({
         accessibilityLabel="关闭"
         onPress={onBackground}
       />
-      <View style={[styles.card, dialogStyle]}>
+      <View style={[styles.card, dialogStyle]} {...responder.panHandlers} testID={`${testID}-card`}>
         <View style={styles.logo}>
           <Image source={saxIcon} style={styles.logoImage} />
         </View>
@@ -43,20 +78,20 @@ export function DialogCard({
           <Pressable
             testID={`${testID}-cancel`}
             accessibilityRole="button"
-            accessibilityLabel="取消"
+            accessibilityLabel={cancelLabel}
             onPress={onCancel}
-            style={[styles.pill, styles.cancel]}
+            style={[styles.pill, styles.cancel, { borderColor: color }]}
           >
-            <Text style={styles.cancelText}>取消</Text>
+            <Text style={[styles.cancelText, { color }]}>{cancelLabel}</Text>
           </Pressable>
           <Pressable
             testID={`${testID}-confirm`}
             accessibilityRole="button"
-            accessibilityLabel="确定"
+            accessibilityLabel={confirmLabel}
             onPress={onConfirm}
-            style={[styles.pill, styles.confirm]}
+            style={[styles.pill, styles.confirm, { backgroundColor: color }]}
           >
-            <Text style={styles.confirmText}>确定</Text>
+            <Text style={styles.confirmText}>{confirmLabel}</Text>
           </Pressable>
         </View>
       </View>

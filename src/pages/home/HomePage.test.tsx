@@ -124,8 +124,12 @@ describe('message-centre refresh on return', () => {
     const off = EventBus.addListener('updateMessage', (p) => heard.push(p));
     await renderApp(user ? { user: user as any } : {});
     await tab(tabName);
+    // The Message tab asks for its own rows when it first shows; only the return counts here.
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    service.received.length = 0;
+    heard.length = 0;
     await act(() => NavigationUtil.goPage({}, 'SystemMessagePage'));
-    await screen.findByTestId('page-SystemMessagePage');
+    await screen.findByTestId('system-messages');
     act(() => void pressBack());
     await waitFor(() => expect(top()).toBe('HomePage'));
     await new Promise((r) => setTimeout(r, 150));

@@ -13,6 +13,6 @@ const pendingTab =
 export const lazyTabs: Record<HomeTabName, ScreenLoader> = {
   Index: () => import('../course/Index'),
   Circle: pendingTab('Circle', '社区'),
-  Message: pendingTab('Message', '消息'),
+  Message: () => import('../message/Message'),
   My: () => import('../my/MyPage'),
 };

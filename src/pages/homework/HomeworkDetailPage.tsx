@@ -7,7 +7,7 @@ import { Loading } from '../../components/overlay/LoadingOverlay';
 import { Screen } from '../../components/screen/Screen';
 import TeacherComment from '../../components/TeacherComment';
 import { useServiceLoad } from '../../components/useServiceLoad';
-import { VideoPlayer } from '../../components/VideoPlayer';
+import { VideoPlayer, type VideoPlayerHandle } from '../../components/VideoPlayer';
 import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
@@ -27,7 +27,7 @@ export default function HomeworkDetailPage({
   const { setData } = load;
   const detail = load.data;
   const user = useUser();
-  const player = useRef<VideoPlayer>(null);
+  const player = useRef<VideoPlayerHandle>(null);
 
   // Another screen on top (the login, a report): the video stops and stays stopped.
   useEffect(

@@ -14,7 +14,7 @@ import { Text } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/screen/Screen';
 import { useServiceLoad } from '../../components/useServiceLoad';
-import { VideoPlayer } from '../../components/VideoPlayer';
+import { VideoPlayer, type VideoPlayerHandle } from '../../components/VideoPlayer';
 import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
@@ -37,7 +37,7 @@ export default function LessonDetailPage({ navigation, route }: ScreenProps<'Les
   const id = route.params?.id;
   const load = useServiceLoad(lessonDetailApi.lessonDetail, { id });
   const lesson = load.data;
-  const player = useRef<VideoPlayer>(null);
+  const player = useRef<VideoPlayerHandle>(null);
   const liking = useRef(false);
 
   // Another screen on top (homework, upload) or leaving: the video stops and stays stopped.

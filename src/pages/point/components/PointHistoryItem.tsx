@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components/AppText';
+import { colors } from '../../../config/colors';
+import type { PointHistoryRecord } from '../types';
+
+/** One change of the balance: what for and when, and by how much. */
+export function PointHistoryItem({ item, index }: { item: PointHistoryRecord; index: number }) {
+  return (
+    <View style={styles.row} testID={`point-history-${index}`}>
+      <View style={styles.texts}>
+        <Text style={styles.description} numberOfLines={2}>
+          {item.description ?? ''}
+        </Text>
+        <Text style={styles.time}>{item.ctime ?? ''}</Text>
+      </View>
+      <Text style={styles.modified}>{item.modified ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  texts: { flex: 1, marginRight: 12 },
+  description: { fontSize: 15, color: colors.text },
+  time: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
+  modified: { fontSize: 18, color: colors.price },
+});
