@@ -16,6 +16,31 @@ const families = fs
 const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
 const PRESSABLES = '/^(Pressable|TouchableOpacity|TouchableHighlight)$/';
 
+/** What a screen writes through the house instead: named colours and the kit's Button. */
+const SCREEN_SYNTAX = [
+  {
+    selector: `Literal[value=${HEX_COLOUR}]`,
+    message: 'Use a named colour from src/config/colors.ts (the accent: useThemeColor()).',
+  },
+  {
+    // A pressable whose only content is its label is a button (tabs and radios aside).
+    selector: `JSXElement[openingElement.name.name=${PRESSABLES}]:has(JSXElement[openingElement.name.name='Text']):not(:has(JSXElement > JSXElement[openingElement.name.name!='Text'])):not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value!='button']))`,
+    message: 'Use Button from src/components/Button (filled, outline or text).',
+  },
+];
+
+/** The fixed default accent: screens take the user's accent instead. */
+const FIXED_ACCENT = [
+  {
+    selector: "MemberExpression[object.name='ThemeFlags'][property.name='Default']",
+    message: "Take the user's accent from useThemeColor() or useTheme().",
+  },
+  {
+    selector: "MemberExpression[object.name='colors'][property.name='brand']",
+    message: "Take the user's accent from useThemeColor() or useTheme().",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -75,20 +100,23 @@ module.exports = defineConfig([
   {
     // Screens take their colours and buttons from the house.
     files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/pages/shop/**', 'src/pages/point/**'],
+    rules: { 'no-restricted-syntax': ['error', ...SCREEN_SYNTAX, ...FIXED_ACCENT] },
+  },
+  {
+    // The kit and the flows draw in the user's accent too; the player keeps its fixed defaults.
+    files: ['src/components/**/*.{ts,tsx}', 'src/flows/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/components/VideoPlayer/**',
+      'src/components/useThemeColor.ts',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...FIXED_ACCENT] },
+  },
+  {
+    // The goods shop and the point shop keep the default accent whatever theme the user picked.
+    files: ['src/pages/shop/**/*.{ts,tsx}', 'src/pages/point/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `Literal[value=${HEX_COLOUR}]`,
-          message: 'Use a named colour from src/config/colors.ts (the accent: useThemeColor()).',
-        },
-        {
-          // A pressable whose only content is its label is a button (tabs and radios aside).
-          selector: `JSXElement[openingElement.name.name=${PRESSABLES}]:has(JSXElement[openingElement.name.name='Text']):not(:has(JSXElement > JSXElement[openingElement.name.name!='Text'])):not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value!='button']))`,
-          message: 'Use Button from src/components/Button (filled, outline or text).',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...SCREEN_SYNTAX] },
   },
 ]);

@@ -23,10 +23,7 @@ export function startUp(): void {
 export async function startHomeWork(os: string = Platform.OS): Promise<void> {
   StatusBar.setBackgroundColor?.(colors.white);
   StatusBar.setBarStyle?.('dark-content');
-  const [{ NativeApp }, { PaymentBridge }] = await Promise.all([
-    import('./platform/NativeApp'),
-    import('./platform/PaymentBridge'),
-  ]);
+  const { NativeApp, PaymentBridge } = await import('./platform/homeLayers');
   NativeApp.setIdleTimerDisabled(true).catch(() => {});
   PaymentBridge.registerApp(appConfig.wxId).catch(() => {});
   if (os !== 'android') return;

@@ -1,4 +1,5 @@
 import homeworkFixture from '../fixtures/homework.json';
+import postsFixture from '../fixtures/posts.json';
 import { pageOf } from '../paging';
 import { absolute } from '../pictures';
 import { storeState } from '../store';
@@ -45,11 +46,11 @@ interface CommentState {
 
 function seeded(): CommentState {
   const reviews = new Map<string, ReviewRow>();
-  for (const job of homeworkFixture.jobs) {
-    if (job.comment_teacher) reviews.set(String(job.id), { ...job.comment_teacher });
+  for (const target of [...homeworkFixture.jobs, ...postsFixture.posts]) {
+    if (target.comment_teacher) reviews.set(String(target.id), { ...target.comment_teacher });
   }
   const comments = new Map<string, CommentRow[]>(
-    Object.entries(homeworkFixture.comments).map(([id, rows]) => [
+    Object.entries({ ...homeworkFixture.comments, ...postsFixture.comments }).map(([id, rows]) => [
       id,
       rows.map((row) => ({ ...row, user_id: 0 })),
     ]),

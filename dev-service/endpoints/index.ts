@@ -1,6 +1,7 @@
 import config from '../fixtures/config.json';
 import type { Envelope, Handler } from '../types';
 import { accountEndpoints } from './account';
+import { bbsEndpoints } from './bbs';
 import { commentEndpoints } from './comments';
 import { favoriteEndpoints } from './favorites';
 import { homeworkEndpoints } from './homework';
@@ -30,6 +31,7 @@ const modules: Record<string, Handler>[] = [
   homeworkEndpoints,
   commentEndpoints,
   lessonDetailEndpoints,
+  bbsEndpoints,
   pointEndpoints,
   shopEndpoints,
 ];

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useReducer, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemeFlags } from '../config/theme';
 import { useClipPlayer, type ClipStatus } from '../platform/audioPlayer';
+import { radius, space } from '../config/scales';
 import { useSpin } from './useSpin';
+import { useThemeColor } from './useThemeColor';
 
 export interface AudioBarState {
   paused: boolean;
@@ -43,17 +44,19 @@ export function audioBarProgress({ currentTime, duration }: AudioBarState): numb
 }
 
 function Spinner() {
+  const accent = useThemeColor();
   const turn = useSpin();
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View style={{ transform: [{ rotate }] }} testID="audio-bar-spinner">
-      <Ionicons name="reload" size={40} color={ThemeFlags.Default} />
+      <Ionicons name="reload" size={40} color={accent} />
     </Animated.View>
   );
 }
 
 /** A compact player of one clip: play/pause and a progress bar; loops until paused. */
 export default function AudioBar({ url, testID = 'audio-bar' }: { url: string; testID?: string }) {
+  const accent = useThemeColor();
   const player = useClipPlayer(url);
   const [state, dispatch] = useReducer(audioBarReducer, initialAudioBar);
   const { isLoaded, isBuffering, currentTime, duration } = player.status;
@@ -85,14 +88,14 @@ export default function AudioBar({ url, testID = 'audio-bar' }: { url: string; t
         {state.loading ? (
           <Spinner />
         ) : (
-          <Ionicons name={state.paused ? 'play' : 'pause'} size={20} color={ThemeFlags.Default} />
+          <Ionicons name={state.paused ? 'play' : 'pause'} size={20} color={accent} />
         )}
       </Pressable>
       <View style={styles.track}>
         <View
           testID={`${testID}-progress`}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
-          style={[styles.fill, { width: `${percent}%` }]}
+          style={[styles.fill, { width: `${percent}%`, backgroundColor: accent }]}
         />
       </View>
     </View>
@@ -106,9 +109,9 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 4,
     backgroundColor: '#e5e5e5',
-    borderRadius: 2,
-    marginLeft: 8,
+    borderRadius: radius.xs,
+    marginLeft: space.sm,
     overflow: 'hidden',
   },
-  fill: { height: 4, backgroundColor: ThemeFlags.Default },
+  fill: { height: 4 },
 });

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -10,22 +10,36 @@ import {
 } from 'react-native';
 
 import { colors } from '../config/colors';
+import { font, radius, space } from '../config/scales';
 import { Text } from './AppText';
 import { RowPressable } from './RowPressable';
+import { usePromisePress } from './usePromisePress';
 import { useThemeColor } from './useThemeColor';
 
 export type ButtonVariant = 'filled' | 'outline' | 'text';
+export type ButtonSize = 'small' | 'medium' | 'large';
 
 export interface ButtonProps {
   /** The label; `children` may replace it with a piece of its own. */
   title?: string;
   children?: ReactNode;
   variant?: ButtonVariant;
+  /** Height, side space and label size; `medium` by default. */
+  size?: ButtonSize;
+  /** Drawn before the label (an icon of the label's colour, usually). */
+  icon?: ReactNode;
   /**
    * May return a promise: the button counts as busy until it settles, and presses meanwhile
    * are ignored (an order, an upload or a comment is never sent twice by a quick double tap).
    */
   onPress?: () => unknown;
+  /**
+   * Acts when the touch starts rather than when it ends, for a press that must not wait for the
+   * finger to lift (a submit over a keyboard that closes on the first touch).
+   */
+  pressIn?: boolean;
+  /** While the press's promise runs, presses are still ignored but no spinner shows. */
+  quiet?: boolean;
   disabled?: boolean;
   /** Busy from outside (a request the screen started); shows a spinner and ignores presses. */
   busy?: boolean;
@@ -45,7 +59,11 @@ export function Button({
   title,
   children,
   variant = 'filled',
+  size = 'medium',
+  icon,
   onPress,
+  pressIn = false,
+  quiet = false,
   disabled = false,
   busy = false,
   color,
@@ -58,24 +76,27 @@ export function Button({
 }: ButtonProps) {
   const theme = useThemeColor();
   const accent = color ?? theme;
-  const [running, setRunning] = useState(false);
-  // The state flips one render late; the ref closes the gap between two quick presses.
-  const inFlight = useRef(false);
+  const { press: act, running } = usePromisePress(onPress, disabled || busy);
+  // A press-in button has acted for this touch already when its release arrives.
+  const actedOnPressIn = useRef(false);
   const isBusy = busy || running;
+  const showsBusy = busy || (running && !quiet);
 
-  const press = () => {
-    if (disabled || isBusy || inFlight.current || !onPress) return;
-    const result = onPress();
-    if (result && typeof (result as Promise<unknown>).then === 'function') {
-      inFlight.current = true;
-      setRunning(true);
-      (result as Promise<unknown>)
-        .catch(() => {})
-        .finally(() => {
-          inFlight.current = false;
-          setRunning(false);
-        });
-    }
+  const touchStart = () => {
+    actedOnPressIn.current = true;
+    act();
+  };
+  // A screen reader's activation comes as a press without a touch start.
+  const release = () => {
+    if (pressIn && actedOnPressIn.current) actedOnPressIn.current = false;
+    else act();
+  };
+  // A touch that ends without a press (dragged away) must not swallow the next activation; the
+  // press of a touch comes in the same task as its end, before this runs.
+  const touchEnd = () => {
+    setTimeout(() => {
+      actedOnPressIn.current = false;
+    }, 0);
   };
 
   const faded = disabled && !isBusy;
@@ -92,7 +113,9 @@ export function Button({
 
   return (
     <RowPressable
-      onPress={press}
+      onPress={release}
+      onPressIn={pressIn ? touchStart : undefined}
+      onPressOut={pressIn ? touchEnd : undefined}
       disabled={disabled}
       hitSlop={hitSlop}
       testID={testID}
@@ -101,7 +124,7 @@ export function Button({
       accessibilityState={{ disabled: disabled || isBusy, busy: isBusy }}
       style={({ pressed }) => [
         styles.base,
-        variant === 'text' ? styles.bare : styles.boxed,
+        variant === 'text' ? styles.bare : [styles.boxed, boxSizes[size]],
         round && styles.round,
         frame,
         pressed && !faded && styles.pressed,
@@ -109,8 +132,14 @@ export function Button({
       ]}
     >
       <View style={styles.row}>
-        {isBusy && <ActivityIndicator size="small" color={labelColor} style={styles.spinner} />}
-        {children ?? <Text style={[styles.label, { color: labelColor }, textStyle]}>{title}</Text>}
+        {showsBusy ? (
+          <ActivityIndicator size="small" color={labelColor} style={styles.spinner} />
+        ) : icon ? (
+          <View style={styles.icon}>{icon}</View>
+        ) : null}
+        {children ?? (
+          <Text style={[labelSizes[size], { color: labelColor }, textStyle]}>{title}</Text>
+        )}
       </View>
     </RowPressable>
   );
@@ -118,13 +147,25 @@ export function Button({
 
 const styles = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center', borderWidth: StyleSheet.hairlineWidth },
-  boxed: { minHeight: 40, paddingHorizontal: 16, borderRadius: 4 },
-  bare: { paddingHorizontal: 8, paddingVertical: 6 },
-  round: { borderRadius: 999 },
+  boxed: { borderRadius: radius.sm },
+  bare: { paddingHorizontal: space.sm, paddingVertical: space.xs },
+  round: { borderRadius: radius.round },
   pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  spinner: { marginRight: 6 },
-  label: { fontSize: 15 },
+  spinner: { marginRight: space.xs },
+  icon: { marginRight: space.xs },
+});
+
+const boxSizes = StyleSheet.create({
+  small: { minHeight: 30, paddingHorizontal: space.lg },
+  medium: { minHeight: 40, paddingHorizontal: space.xl },
+  large: { minHeight: 48, paddingHorizontal: space.xxl },
+});
+
+const labelSizes = StyleSheet.create({
+  small: { fontSize: font.note },
+  medium: { fontSize: font.button },
+  large: { fontSize: font.subtitle },
 });
 
 export default Button;

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../config/colors';
+import { font, space } from '../config/scales';
 import { SHARE_TYPE, type ShareType } from '../config/constants';
 import NavigationUtil from '../navigation/NavigationUtil';
 import { NativeShare, SHARE_OK, type ShareCallback } from '../platform/NativeShare';
@@ -9,7 +10,7 @@ import { useInitData } from '../store/hooks';
 import type { InitData } from '../store/types';
 import ToastUtil from '../utils/ToastUtil';
 import { Text } from './AppText';
-import BottomSheet from './BottomSheet';
+import { Sheet, SheetRow } from './BottomSheet';
 
 export interface ShareData {
   text: string;
@@ -97,7 +98,7 @@ export function CommonMenuComp({
   };
 
   return (
-    <BottomSheet visible={visible} onClose={close} swipeCloseDistance={50} testID="common-menu">
+    <Sheet visible={visible} onClose={close} swipeCloseDistance={50} testID="common-menu">
       <ScrollView horizontal style={styles.row} contentContainerStyle={styles.rowContent}>
         {SHARE_TARGETS.map((t) => (
           <Pressable
@@ -127,16 +128,8 @@ export function CommonMenuComp({
           </Pressable>
         ) : null}
       </View>
-      <Pressable
-        testID="common-menu-cancel"
-        accessibilityRole="button"
-        accessibilityLabel="取消"
-        onPress={close}
-        style={styles.cancel}
-      >
-        <Text style={styles.cancelText}>取消</Text>
-      </Pressable>
-    </BottomSheet>
+      <SheetRow testID="common-menu-cancel" title="取消" onPress={close} apart centred />
+    </Sheet>
   );
 }
 
@@ -148,7 +141,7 @@ export default function CommonMenu(props: CommonMenuProps) {
 
 const styles = StyleSheet.create({
   row: { backgroundColor: colors.white, flexGrow: 0 },
-  rowContent: { paddingVertical: 16, paddingHorizontal: 10, flexDirection: 'row' },
+  rowContent: { paddingVertical: space.xl, paddingHorizontal: space.md, flexDirection: 'row' },
   reportRow: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.dividerLight,
@@ -156,7 +149,5 @@ const styles = StyleSheet.create({
   },
   entry: { alignItems: 'center', marginHorizontal: 14 },
   icon: { width: 40, height: 40 },
-  label: { fontSize: 12, color: colors.textSecondary, marginTop: 6 },
-  cancel: { backgroundColor: colors.white, marginTop: 8, paddingVertical: 14 },
-  cancelText: { fontSize: 15, color: colors.text, textAlign: 'center' },
+  label: { fontSize: font.caption, color: colors.textSecondary, marginTop: space.xs },
 });

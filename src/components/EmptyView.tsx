@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../config/colors';
+import { font, space } from '../config/scales';
 import { Text } from './AppText';
 
 export interface EmptyViewProps {
@@ -36,7 +37,7 @@ export function EmptyView({
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', marginTop: 200 },
-  title: { marginTop: 20, fontSize: 18, color: colors.textMuted },
+  title: { marginTop: space.xxl, fontSize: font.title, color: colors.textMuted },
 });
 
 export default EmptyView;

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../config/colors';
-import { ThemeFlags } from '../config/theme';
+import { radius, space } from '../config/scales';
 import { ZoomViewer } from './ZoomViewer';
+import { useThemeColor } from './useThemeColor';
 
 /** Two per row for exactly 2 or 4 pictures, three otherwise; pictures leave 40 points of margin. */
 export function gridLayout(count: number, width: number) {
@@ -19,6 +20,7 @@ export interface ImageGridProps {
 
 /** The pictures of a post; a tap opens the zoom viewer at that picture. */
 export default function ImageGrid({ attachment, attachmentBig = [] }: ImageGridProps) {
+  const accent = useThemeColor();
   const [width, setWidth] = useState(0);
   const [viewer, setViewer] = useState<number | null>(null);
   const { cellWidth, imageWidth } = gridLayout(attachment.length, width);
@@ -56,7 +58,7 @@ export default function ImageGrid({ attachment, attachmentBig = [] }: ImageGridP
             images={big}
             index={viewer}
             backgroundColor={colors.black}
-            spinnerColor={ThemeFlags.Default}
+            spinnerColor={accent}
             onClose={() => setViewer(null)}
           />
         ) : null}
@@ -69,9 +71,9 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   image: {
     height: 100,
-    marginLeft: 10,
-    marginBottom: 10,
-    borderRadius: 4,
+    marginLeft: space.md,
+    marginBottom: space.md,
+    borderRadius: radius.sm,
     backgroundColor: colors.border,
   },
 });

@@ -1,8 +1,8 @@
 import { colors } from '../config/colors';
-import { ThemeFlags } from '../config/theme';
 import type { OverlayPieceProps } from './overlay/customModal';
 import { customModal } from './overlay/modalWindow';
 import { ZoomViewer } from './ZoomViewer';
+import { useThemeColor } from './useThemeColor';
 
 export interface ImageModalProps {
   images?: string[];
@@ -10,13 +10,14 @@ export interface ImageModalProps {
 }
 
 function ImageViewerPiece({ images = [], index = 0, modal }: OverlayPieceProps<ImageModalProps>) {
+  const accent = useThemeColor();
   return (
     <ZoomViewer
       testID="image-modal"
       images={images}
       index={index}
       backgroundColor={colors.black}
-      spinnerColor={ThemeFlags.Default}
+      spinnerColor={accent}
       onClose={() => modal.hide()}
     />
   );

@@ -2,9 +2,10 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../config/colors';
-import { ThemeFlags } from '../config/theme';
+import { font, space } from '../config/scales';
 import type { RequestType } from '../store/types';
 import { Text } from './AppText';
+import { useThemeColor } from './useThemeColor';
 
 export interface ListFooterProps {
   loadingType?: string;
@@ -13,11 +14,12 @@ export interface ListFooterProps {
 
 /** The line under a list's rows: loading, more to come, or the end. */
 export function ListFooter({ loadingType, requestType = 'more' }: ListFooterProps) {
+  const accent = useThemeColor();
   let content: React.ReactNode = null;
   if (loadingType === 'loading' && requestType === 'more') {
     content = (
       <>
-        <ActivityIndicator size="small" color={ThemeFlags.Default} style={styles.spinner} />
+        <ActivityIndicator size="small" color={accent} style={styles.spinner} />
         <Text style={styles.text}>加载中</Text>
       </>
     );
@@ -34,9 +36,9 @@ export function ListFooter({ loadingType, requestType = 'more' }: ListFooterProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 10 },
-  spinner: { marginRight: 6 },
-  text: { fontSize: 15, color: colors.textSecondary },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: space.md },
+  spinner: { marginRight: space.xs },
+  text: { fontSize: font.button, color: colors.textSecondary },
 });
 
 export default ListFooter;

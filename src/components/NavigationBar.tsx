@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../config/colors';
+import { space } from '../config/scales';
 import NavigationUtil, { type NavigationLike } from '../navigation/NavigationUtil';
 import { Text } from './AppText';
 import { NavBarConfig } from './NavBarConfig';
@@ -91,12 +92,12 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 4,
-    paddingHorizontal: 10,
+    paddingVertical: space.xxs,
+    paddingHorizontal: space.md,
   },
   left: { flex: 1, alignItems: 'flex-start' },
   center: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   right: { flex: 1, alignItems: 'flex-end' },
-  back: { height: 40, justifyContent: 'center', paddingRight: 10 },
+  back: { height: 40, justifyContent: 'center', paddingRight: space.md },
   title: { fontSize: NavBarConfig.NAV_BAR_FONT, color: NavBarConfig.NAV_BAR_COLOR },
 });

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../config/colors';
-import { ThemeFlags } from '../config/theme';
-import { Text } from './AppText';
-import BottomSheet from './BottomSheet';
+import { space } from '../config/scales';
+import { Sheet, SheetRow } from './BottomSheet';
+import { useThemeColor } from './useThemeColor';
 
 export interface OptionRow {
   title: string;
@@ -24,7 +24,7 @@ export interface OptionMenuProps {
   showCancel?: boolean;
 }
 
-function RowIcon({ row }: { row: OptionRow }) {
+function RowIcon({ row, accent }: { row: OptionRow; accent: string }) {
   const { Icon } = row;
   if (Icon) return isValidElement(Icon) ? Icon : <Icon />;
   if (row.iconShow === false || !row.iconName) return null;
@@ -32,7 +32,7 @@ function RowIcon({ row }: { row: OptionRow }) {
     <Ionicons
       name={row.iconName as keyof typeof Ionicons.glyphMap}
       size={20}
-      color={ThemeFlags.Default}
+      color={accent}
       style={styles.icon}
     />
   );
@@ -45,9 +45,10 @@ export default function OptionMenu({
   options = [],
   showCancel = true,
 }: OptionMenuProps) {
+  const accent = useThemeColor();
   const close = () => setVisible?.(false);
   return (
-    <BottomSheet
+    <Sheet
       visible={visible}
       onClose={close}
       swipeCloseDistance={200}
@@ -55,44 +56,24 @@ export default function OptionMenu({
       testID="option-menu"
     >
       {options.map((row, i) => (
-        <Pressable
+        <SheetRow
           key={`${i}-${row.title}`}
           testID={`option-menu-row-${i}`}
-          accessibilityRole="button"
-          accessibilityLabel={row.title}
+          title={row.title}
+          icon={<RowIcon row={row} accent={accent} />}
           onPress={() => row.onPress?.()}
           style={styles.row}
-        >
-          <RowIcon row={row} />
-          <Text style={styles.title}>{row.title}</Text>
-        </Pressable>
+        />
       ))}
       {showCancel ? (
-        <Pressable
-          testID="option-menu-cancel"
-          accessibilityRole="button"
-          accessibilityLabel="取消"
-          onPress={close}
-          style={[styles.row, styles.cancel]}
-        >
-          <Text style={styles.cancelText}>取消</Text>
-        </Pressable>
+        <SheetRow testID="option-menu-cancel" title="取消" onPress={close} apart centred />
       ) : null}
-    </BottomSheet>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: colors.background, paddingBottom: 20 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingVertical: 20,
-    paddingHorizontal: 10,
-  },
-  icon: { marginLeft: 10, marginRight: 20 },
-  title: { fontSize: 15, color: colors.text },
-  cancel: { marginTop: 10, justifyContent: 'center' },
-  cancelText: { fontSize: 15, color: colors.text, textAlign: 'center' },
+  body: { backgroundColor: colors.background, paddingBottom: space.xxl },
+  row: { paddingVertical: space.xxl },
+  icon: { marginLeft: space.md, marginRight: space.xxl },
 });

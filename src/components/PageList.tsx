@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, RefreshControl, View, type FlatListProps } from 'react-native';
 
-import { ThemeFlags } from '../config/theme';
 import { EmptyView, type EmptyViewProps } from './EmptyView';
 import { ListFooter } from './ListFooter';
 import type { PageList as PageListModel } from './usePageList';
+import { useThemeColor } from './useThemeColor';
 
 export interface PageListProps<T>
   extends Omit<FlatListProps<T>, 'data' | 'refreshing' | 'onRefresh' | 'onEndReached'> {
@@ -16,7 +16,7 @@ export interface PageListProps<T>
   footerGap?: number;
   /** Given: the footer shows only under a list longer than this. */
   footerAfter?: number;
-  /** The refresh spinner's colour; the default accent unless a screen takes the user's. */
+  /** The refresh spinner's colour; the user's accent unless a screen keeps the fixed one. */
   refreshColor?: string;
 }
 
@@ -29,9 +29,10 @@ export function PageList<T>({
   empty,
   footerGap,
   footerAfter,
-  refreshColor = ThemeFlags.Default,
+  refreshColor,
   ...rest
 }: PageListProps<T>) {
+  const accent = useThemeColor();
   const footer = <ListFooter loadingType={list.loadingType} />;
   return (
     <FlatList
@@ -46,8 +47,8 @@ export function PageList<T>({
           onRefresh={() => {
             list.getData('refresh');
           }}
-          colors={[refreshColor]}
-          tintColor={refreshColor}
+          colors={[refreshColor ?? accent]}
+          tintColor={refreshColor ?? accent}
         />
       }
       ListFooterComponent={

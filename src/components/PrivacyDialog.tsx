@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../config/colors';
+import { font, radius, space } from '../config/scales';
 import { generalApi } from '../service/generalApi';
 import { Text } from './AppText';
 import HtmlView from './HtmlView';
@@ -27,7 +28,7 @@ export interface PrivacyDialogProps {
 }
 
 const BOX_PADDING = 16;
-const CONTENT_STYLE = { fontSize: 12, lineHeight: 30 };
+const CONTENT_STYLE = { fontSize: font.caption, lineHeight: 30 };
 
 /** The privacy agreement, answerable only by 同意 or 拒绝. It never closes itself. */
 export default function PrivacyDialog({
@@ -88,7 +89,7 @@ export default function PrivacyDialog({
               accessibilityRole="button"
               accessibilityLabel="拒绝"
             >
-              <Text style={{ color: colors.orange, fontSize: 15 }}>拒绝</Text>
+              <Text style={{ color: colors.orange, fontSize: font.button }}>拒绝</Text>
             </Pressable>
             <Pressable
               onPress={agree}
@@ -97,7 +98,7 @@ export default function PrivacyDialog({
               accessibilityRole="button"
               accessibilityLabel="同意"
             >
-              <Text style={{ color: colors.white, fontSize: 15 }}>同意</Text>
+              <Text style={{ color: colors.white, fontSize: font.button }}>同意</Text>
             </Pressable>
           </View>
         </View>
@@ -116,9 +117,9 @@ const styles = StyleSheet.create({
   card: {
     width: '80%',
     backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingTop: 40,
-    paddingBottom: 20,
+    borderRadius: radius.xl,
+    paddingTop: space.huge,
+    paddingBottom: space.xxl,
     alignItems: 'center',
   },
   logo: {
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     top: -30,
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: radius.round,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -139,12 +140,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignSelf: 'stretch',
-    marginTop: 16,
+    marginTop: space.xl,
   },
   button: {
     width: '40%',
     height: 36,
-    borderRadius: 18,
+    borderRadius: radius.round,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '../config/colors';
+import { font, radius, space } from '../config/scales';
 import { Text } from './AppText';
 
 /** Percent filled: empty while the size is unknown, never beyond full. */
@@ -46,11 +47,16 @@ const styles = StyleSheet.create({
   panel: {
     width: 300,
     backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 20,
-    marginBottom: 40,
+    borderRadius: radius.lg,
+    padding: space.xxl,
+    marginBottom: space.huge,
   },
-  text: { fontSize: 15, color: colors.text, textAlign: 'center', marginBottom: 20 },
-  track: { height: 10, backgroundColor: colors.dividerLight, borderRadius: 5, overflow: 'hidden' },
+  text: { fontSize: font.button, color: colors.text, textAlign: 'center', marginBottom: space.xxl },
+  track: {
+    height: 10,
+    backgroundColor: colors.dividerLight,
+    borderRadius: radius.round,
+    overflow: 'hidden',
+  },
   fill: { height: 10, backgroundColor: colors.success },
 });

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../config/colors';
-import type { RootState } from '../store';
-import { Text } from './AppText';
-import BottomSheet from './BottomSheet';
+import { space } from '../config/scales';
+import { Sheet, SheetRow } from './BottomSheet';
+import { useThemeColor } from './useThemeColor';
 
 export interface ReportDialogProps {
   visible: boolean;
@@ -15,10 +14,10 @@ export interface ReportDialogProps {
 
 /** 举报 and 取消 at the bottom of the screen; dragging it down dismisses it. */
 export default function ReportDialog({ visible, setVisible, report }: ReportDialogProps) {
-  const themeColor = useSelector((s: RootState) => s.theme.theme.themeColor);
+  const accent = useThemeColor();
   const close = () => setVisible(false);
   return (
-    <BottomSheet
+    <Sheet
       visible={visible}
       onClose={close}
       swipeCloseDistance={50}
@@ -26,38 +25,31 @@ export default function ReportDialog({ visible, setVisible, report }: ReportDial
       sheetStyle={styles.sheet}
       testID="report-dialog"
     >
-      <Pressable
+      <SheetRow
         testID="report-dialog-report"
-        accessibilityRole="button"
-        accessibilityLabel="举报"
+        title="举报"
+        icon={<Ionicons name="warning-outline" size={20} color={accent} style={styles.icon} />}
         onPress={() => report?.()}
+        centred
         style={styles.row}
-      >
-        <Ionicons name="warning-outline" size={20} color={themeColor} />
-        <Text style={styles.text}>举报</Text>
-      </Pressable>
-      <Pressable
+      />
+      <SheetRow
         testID="report-dialog-cancel"
-        accessibilityRole="button"
-        accessibilityLabel="取消"
+        title="取消"
         onPress={close}
+        centred
         style={styles.row}
-      >
-        <Text style={styles.text}>取消</Text>
-      </Pressable>
-    </BottomSheet>
+      />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', backgroundColor: colors.white, paddingBottom: 10 },
+  sheet: { width: '100%', backgroundColor: colors.white, paddingBottom: space.md },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 16,
+    paddingVertical: space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.dividerLight,
   },
-  text: { fontSize: 15, color: colors.text, marginLeft: 6 },
+  icon: { marginRight: space.xs },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { Text } from './AppText';
 import { colors } from '../config/colors';
+import { font, space } from '../config/scales';
 
 export interface SettingItemProps {
   /** The title: a text, or a ready-made piece. */
@@ -68,14 +69,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 15,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.md,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  title: { fontSize: 16, color: colors.text },
+  title: { fontSize: font.subtitle, color: colors.text },
   right: { flexDirection: 'row', alignItems: 'center' },
-  extra: { fontSize: 16, color: colors.textSecondary },
+  extra: { fontSize: font.subtitle, color: colors.textSecondary },
   arrow: { marginLeft: 14 },
   blank: { width: 20 },
 });

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../config/colors';
-import BottomSheet from './BottomSheet';
+import { space } from '../config/scales';
+import { Sheet } from './BottomSheet';
 
 export interface SwipeBottomModalProps {
   visible: boolean;
@@ -19,7 +20,7 @@ export default function SwipeBottomModal({
   children,
 }: SwipeBottomModalProps) {
   return (
-    <BottomSheet
+    <Sheet
       visible={visible}
       onClose={() => setVisible(false)}
       swipeCloseDistance={200}
@@ -27,10 +28,10 @@ export default function SwipeBottomModal({
       testID={testID}
     >
       {children}
-    </BottomSheet>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.background, paddingBottom: 20 },
+  sheet: { backgroundColor: colors.background, paddingBottom: space.xxl },
 });

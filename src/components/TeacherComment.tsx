@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../config/colors';
+import { font, radius, space } from '../config/scales';
 import { Text } from './AppText';
 import AudioBar from './AudioBar';
 
@@ -31,13 +32,44 @@ export default function TeacherComment({ content, face, name, audio }: TeacherCo
   );
 }
 
+/** The review fields a detail holds under `comment_teacher`. */
+export interface ReviewFields {
+  teacher_name?: string;
+  teacher_face?: string;
+  comment_text?: string;
+  audio?: string | null;
+}
+
+/** A detail's review box: only once a teacher has answered (a non-empty `teacher_name`). */
+export function ReviewBox({
+  review,
+  style,
+  testID,
+}: {
+  review?: ReviewFields | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  if (!review?.teacher_name) return null;
+  return (
+    <View style={style} testID={testID}>
+      <TeacherComment
+        content={review.comment_text}
+        face={review.teacher_face}
+        name={review.teacher_name}
+        audio={review.audio}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.background, borderRadius: 6, padding: 10 },
-  heading: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  teacher: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  face: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.divider },
-  name: { fontSize: 12, color: colors.textMuted, marginLeft: 6 },
-  line: { height: 1, backgroundColor: '#e5e5e5', marginVertical: 8 },
-  content: { fontSize: 14, color: colors.text },
-  audio: { marginTop: 8 },
+  box: { backgroundColor: colors.background, borderRadius: radius.md, padding: space.md },
+  heading: { fontSize: font.body, fontWeight: 'bold', color: colors.text },
+  teacher: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm },
+  face: { width: 24, height: 24, borderRadius: radius.round, backgroundColor: colors.divider },
+  name: { fontSize: font.caption, color: colors.textMuted, marginLeft: space.xs },
+  line: { height: 1, backgroundColor: '#e5e5e5', marginVertical: space.sm },
+  content: { fontSize: font.body, color: colors.text },
+  audio: { marginTop: space.sm },
 });

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../config/colors';
+import { font, space } from '../config/scales';
 import { Text } from './AppText';
 import { DialogCard } from './overlay/DialogCard';
 
@@ -49,5 +50,5 @@ export default function UpgradeDialog({
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 16, color: colors.text, marginBottom: 4, minHeight: 20 },
+  line: { fontSize: font.subtitle, color: colors.text, marginBottom: space.xxs, minHeight: 20 },
 });

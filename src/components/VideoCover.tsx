@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../config/colors';
+import { radius } from '../config/scales';
 
 export interface VideoCoverProps {
   /** The remote cover picture; the grey ground shows while there is none. */
@@ -25,7 +26,7 @@ export function VideoCover({ uri, style, testID = 'video-cover' }: VideoCoverPro
 const styles = StyleSheet.create({
   box: {
     height: 180,
-    borderRadius: 4,
+    borderRadius: radius.sm,
     overflow: 'hidden',
     backgroundColor: colors.border,
     alignItems: 'center',
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   mark: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radius.round,
     backgroundColor: colors.scrimMedium,
     alignItems: 'center',
     justifyContent: 'center',

@@ -11,6 +11,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { colors } from '../config/colors';
+import { font } from '../config/scales';
 import { Text } from './AppText';
 
 export const CLOSE_SWIPE_DISTANCE = 100;
@@ -137,6 +138,6 @@ const styles = StyleSheet.create({
     top: 48,
     alignSelf: 'center',
     color: colors.white,
-    fontSize: 15,
+    fontSize: font.button,
   },
 });

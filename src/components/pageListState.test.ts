@@ -165,6 +165,19 @@ describe('what may start', () => {
   });
 });
 
+describe('a refresh that starts over', () => {
+  const restarting = { ...RULES, restartRefresh: true };
+
+  test('while the newer refresh runs, the older reply changes nothing', () => {
+    const first = beginRequest(fresh(), 'refresh', restarting)!;
+    const second = beginRequest(first.state, 'refresh', restarting)!;
+    expect(second.request.generation).toBe(first.request.generation + 1);
+    const s = settleRequest(second.state, first.request, 1, reply(0, rowsOf(3)), restarting);
+    expect(s).toBe(second.state);
+    expect(s.refreshLoading).toBe(true);
+  });
+});
+
 describe('the request body', () => {
   const request = { kind: 'more' as const, page: 3, generation: 1 };
 

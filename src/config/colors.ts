@@ -29,7 +29,10 @@ export const colors = {
   skeleton: '#e5e5e5',
   /** Links and informational accents. */
   link: '#2196f3',
-  /** The default accent, for pieces that keep it whatever theme the user picked. */
+  /**
+   * The default accent, for the screens that keep it whatever theme the user picked (the shop);
+   * everything else takes the user's accent from useThemeColor().
+   */
   brand: ThemeFlags.Default,
   /** Prices, warnings and errors. */
   danger: '#f5222d',
@@ -54,6 +57,8 @@ export const colors = {
   /** The payment methods' own marks. */
   wechat: '#09bb07',
   alipay: '#1677ff',
+  /** The light dimming behind a menu sheet. */
+  scrimSoft: 'rgba(0,0,0,0.3)',
   /** The dimmed layer behind dialogs and sheets. */
   scrim: 'rgba(0,0,0,0.5)',
   /** The dimming behind a screen's own busy spinner. */

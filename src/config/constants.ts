@@ -30,6 +30,10 @@ export const STORAGE_KEY = {
   PRIVACY_SHOW: `${appConfig.appType}PRIVACY_SHOW`,
   /** "Y": red hearts are given without asking first. */
   LIKE_TIPS: 'likeTips',
+  /** The community search's recent keywords, newest first, as JSON list text. */
+  SEARCH_HISTORY: 'searchHistory',
+  /** The score search's recent keywords, kept apart from the community search's. */
+  MUSIC_SEARCH_HISTORY: 'MusicPageSearchHistory',
 } as const;
 export type StorageKey = (typeof STORAGE_KEY)[keyof typeof STORAGE_KEY];
 

@@ -193,6 +193,19 @@ describe('login gate', () => {
     expect(log.map((l) => l.route)).toEqual(['LoginPage', 'FavoritePage']);
   });
 
+  test('the names without a screen are typed: the gate answers them, nothing else opens', () => {
+    const log = holdFake();
+    gateStore({}, { guest: 2 });
+    NavigationUtil.goPage({ id: 3, resourceType: 'Music' }, 'OtherDetailPage');
+    gateStore(LOGGED_IN, { guest: 2 });
+    NavigationUtil.goPage({ id: 3 }, 'OtherDetailPage');
+    // @ts-expect-error a misspelt name is no route and no known name
+    NavigationUtil.goPage({}, 'OtherDetailPag');
+    expect(log).toEqual([
+      { how: 'navigate', route: 'LoginPage', params: { id: 3, resourceType: 'Music' } },
+    ]);
+  });
+
   test('nothing moves before a navigation object is held', () => {
     NavigationUtil.navigation = null;
     expect(() => NavigationUtil.goPage({}, 'SettingPage')).not.toThrow();

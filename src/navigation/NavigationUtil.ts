@@ -17,6 +17,13 @@ export type RouteArgs<R extends MainRoute> = undefined extends MainRouteParams[R
   ? Exclude<MainRouteParams[R], undefined> | Record<string, never> | null | undefined
   : MainRouteParams[R];
 
+/**
+ * Route names that rows of the service open although no screen of this app holds them yet.
+ * `goPage` takes them (the login gate still applies to them), and then opens nothing.
+ */
+export const UNBUILT_ROUTES = ['OtherDetailPage', 'SchoolDetailPage', 'DetailPage'] as const;
+export type UnbuiltRoute = (typeof UNBUILT_ROUTES)[number];
+
 /** What NavigationUtil needs of a screen's navigation object. */
 export interface NavigationLike {
   navigate(name: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
@@ -59,7 +66,11 @@ export default class NavigationUtil {
    * login that is not there. A route already in the stack (same name, same identity) is gone
    * back to rather than opened twice, and the parameters are merged into its own.
    */
-  static goPage<R extends MainRoute>(params: RouteArgs<R>, page: R): void {
+  /** A name without a screen: only the login gate can answer it. */
+  static goPage(params: Params | null | undefined, page: UnbuiltRoute): void;
+  // Last, so that a spy of goPage is typed by the route table.
+  static goPage<R extends MainRoute>(params: RouteArgs<R>, page: R): void;
+  static goPage(params: unknown, page: MainRoute | UnbuiltRoute): void {
     NavigationUtil.move('navigate', params as Params | null | undefined, page);
   }
 

@@ -3,6 +3,7 @@ import RootSiblings from 'react-native-root-siblings';
 
 import { Text } from '../components/AppText';
 import { colors } from '../config/colors';
+import { surfaces } from '../config/surfaces';
 
 export type StandInOutcome = 'paid' | 'cancelled' | 'failed';
 
@@ -39,7 +40,7 @@ export function choosePaymentOutcome(method: 'wxpay' | 'alipay'): Promise<StandI
     };
     sibling = new RootSiblings(
       (
-        <View style={styles.layer} testID="pay-stand-in">
+        <View style={surfaces.scrim} testID="pay-stand-in">
           <View style={styles.card}>
             <Text style={styles.title}>
               {method === 'wxpay' ? '微信支付（模拟）' : '支付宝支付（模拟）'}
@@ -64,12 +65,6 @@ export function choosePaymentOutcome(method: 'wxpay' | 'alipay'): Promise<StandI
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { width: '80%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 8 },
   title: { fontSize: 17, color: colors.text, textAlign: 'center', paddingVertical: 16 },
   row: {

@@ -3,6 +3,7 @@ import RootSiblings from 'react-native-root-siblings';
 
 import { Text } from '../components/AppText';
 import { colors } from '../config/colors';
+import { surfaces } from '../config/surfaces';
 import type { AlertButton } from './systemAlert.types';
 
 export type { AlertButton } from './systemAlert.types';
@@ -18,7 +19,7 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
   };
   sibling = new RootSiblings(
     (
-      <View style={styles.layer} testID="system-alert">
+      <View style={surfaces.scrim} testID="system-alert">
         <View style={styles.card}>
           <Text style={styles.title}>{title}</Text>
           {message ? <Text style={styles.message}>{message}</Text> : null}
@@ -43,12 +44,6 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '80%',
     maxWidth: 360,

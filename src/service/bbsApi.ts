@@ -1,10 +1,15 @@
-import { defineCatalogue } from './catalogue';
-import { loose, loosePage, looseRows, noReply } from './entries';
+import { defineCatalogue, postFor } from './catalogue';
+import { noReply } from './entries';
+import {
+  parsePostRows,
+  parseScoreFolderPage,
+  type PostRecord,
+  type ScoreFolderPage,
+} from './postRecords';
 
 export const bbsApi = defineCatalogue({
-  bbsList: looseRows('bbs/v1/list'),
-  bbsMusicList: loosePage('bbs/music/v1/list'),
-  bbsDetail: loose('bbs/v1/detail'),
+  bbsList: postFor<PostRecord[]>('bbs/v1/list', { parse: parsePostRows }),
+  bbsMusicList: postFor<ScoreFolderPage>('bbs/music/v1/list', { parse: parseScoreFolderPage }),
   bbsPublish: noReply('bbs/v1/set'),
   bbsLike: noReply('bbs/v1/like'),
 });

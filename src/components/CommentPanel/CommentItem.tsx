@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { font, radius, space } from '../../config/scales';
 import { Text } from '../AppText';
 import AudioBar from '../AudioBar';
 import { RowPressable } from '../RowPressable';
@@ -65,15 +66,15 @@ export default function CommentItem({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingHorizontal: 10,
-    paddingVertical: 12,
+    paddingHorizontal: space.md,
+    paddingVertical: space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.dividerFaint,
   },
-  face: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.dividerLight },
-  body: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14 },
-  time: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
-  text: { fontSize: 14, lineHeight: 20, color: colors.text, marginTop: 6 },
-  audio: { marginTop: 6 },
+  face: { width: 40, height: 40, borderRadius: radius.round, backgroundColor: colors.dividerLight },
+  body: { flex: 1, marginLeft: space.md },
+  name: { fontSize: font.body },
+  time: { fontSize: font.caption, color: colors.textMuted, marginTop: space.hair },
+  text: { fontSize: font.body, lineHeight: 20, color: colors.text, marginTop: space.xs },
+  audio: { marginTop: space.xs },
 });

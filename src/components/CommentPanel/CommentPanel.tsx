@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLayoutEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { colors } from '../../config/colors';
+import { font, radius, space } from '../../config/scales';
 import { STORAGE_KEY } from '../../config/constants';
 import CommentInputModal from '../../flows/comment/CommentInputModal';
 import ModalAudioRecord from '../../flows/comment/ModalAudioRecord';
@@ -17,6 +17,7 @@ import PermissionUtil, { PERMISSIONS } from '../../utils/PermissionUtil';
 import StorageUtil from '../../utils/StorageUtil';
 import ToastUtil from '../../utils/ToastUtil';
 import { Text } from '../AppText';
+import { CountButton } from '../CountButton';
 import OptionMenu from '../OptionMenu';
 import { PageList } from '../PageList';
 import ReportDialog from '../ReportDialog';
@@ -204,24 +205,16 @@ export default function CommentPanel({
         >
           <Text style={styles.fieldText}>发布评论</Text>
         </Pressable>
-        <Pressable
-          style={styles.heart}
+        <CountButton
+          kind="heart"
+          selected={liked}
+          count={String(count)}
           onPress={pressHeart}
+          style={styles.heart}
           testID="comment-heart"
-          accessibilityRole="button"
+          iconTestID={liked ? 'comment-heart-given' : 'comment-heart-open'}
           accessibilityLabel={liked ? '已赠送红心' : '赠送红心'}
-          accessibilityState={{ selected: liked }}
-        >
-          <Ionicons
-            name={liked ? 'heart' : 'heart-outline'}
-            size={22}
-            color={liked ? colors.heart : colors.textMuted}
-            testID={liked ? 'comment-heart-given' : 'comment-heart-open'}
-          />
-          <Text style={styles.count} testID="comment-heart-count">
-            {String(count)}
-          </Text>
-        </Pressable>
+        />
       </View>
       <CommentInputModal
         visible={inputVisible}
@@ -264,12 +257,12 @@ export default function CommentPanel({
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-  empty: { marginTop: 30 },
+  empty: { marginTop: space.xxxl },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
     backgroundColor: colors.white,
@@ -277,12 +270,11 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.round,
     backgroundColor: colors.background,
     justifyContent: 'center',
     paddingHorizontal: 15,
   },
-  fieldText: { fontSize: 14, color: colors.textMuted },
+  fieldText: { fontSize: font.body, color: colors.textMuted },
   heart: { width: 50, alignItems: 'center', justifyContent: 'center' },
-  count: { fontSize: 12, color: colors.textMuted },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import { Text } from '../AppText';
 import { customModal, type OverlayPieceProps } from './customModal';
 import { DialogCard } from './DialogCard';
@@ -42,6 +43,6 @@ function ConfirmDialog({
 export const ConfirmModal = customModal()(ConfirmDialog);
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, color: colors.text, textAlign: 'center' },
-  content: { fontSize: 16, color: colors.text, minHeight: 60, marginTop: 12 },
+  title: { fontSize: font.headline, color: colors.text, textAlign: 'center' },
+  content: { fontSize: font.subtitle, color: colors.text, minHeight: 60, marginTop: space.lg },
 });

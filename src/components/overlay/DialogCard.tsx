@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { font, radius, space } from '../../config/scales';
 import { Text } from '../AppText';
 
 const saxIcon = require('../../res/static/saxIcon.png');
@@ -111,10 +112,10 @@ const styles = StyleSheet.create({
   card: {
     width: '80%',
     backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingTop: 40,
-    paddingHorizontal: 20,
-    paddingBottom: 20,
+    borderRadius: radius.xl,
+    paddingTop: space.huge,
+    paddingHorizontal: space.xxl,
+    paddingBottom: space.xxl,
   },
   logo: {
     position: 'absolute',
@@ -122,23 +123,23 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: radius.round,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   logoImage: { width: 48, height: 48 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.xxl },
   pill: {
     flex: 1,
     height: 38,
-    borderRadius: 19,
+    borderRadius: radius.round,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 8,
+    marginHorizontal: space.sm,
   },
   cancel: { borderWidth: 1, borderColor: RED },
   confirm: { backgroundColor: RED },
-  cancelText: { color: RED, fontSize: 15 },
-  confirmText: { color: colors.white, fontSize: 15 },
+  cancelText: { color: RED, fontSize: font.button },
+  confirmText: { color: colors.white, fontSize: font.button },
 });

@@ -2,6 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
+import { surfaces } from '../../config/surfaces';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Text } from '../AppText';
 
@@ -10,7 +12,11 @@ export const DEFAULT_LOADING_TEXT = '加载中...';
 /** The loader as a piece a screen places in its own layout. */
 export function Loading({ title }: { title?: string }) {
   return (
-    <View style={styles.layer} testID="loading" accessibilityLabel={title || DEFAULT_LOADING_TEXT}>
+    <View
+      style={surfaces.scrim}
+      testID="loading"
+      accessibilityLabel={title || DEFAULT_LOADING_TEXT}
+    >
       <ActivityIndicator size="large" color={colors.white} />
       <Text style={styles.text}>{title || DEFAULT_LOADING_TEXT}</Text>
     </View>
@@ -55,11 +61,5 @@ export const LoadingOverlay = {
 };
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { color: colors.white, fontSize: 14, marginTop: 12 },
+  text: { color: colors.white, fontSize: font.body, marginTop: space.lg },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import NavigationUtil, { type NavigationLike } from '../../navigation/NavigationUtil';
 import { Text } from '../AppText';
 import { Button } from '../Button';
@@ -40,7 +41,7 @@ export function FailedView({ onRetry, navigation, text = '加载失败' }: Faile
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 15, color: colors.textMuted, marginBottom: 20 },
+  text: { fontSize: font.button, color: colors.textMuted, marginBottom: space.xxl },
   row: { flexDirection: 'row' },
-  button: { minWidth: 96, marginHorizontal: 8 },
+  button: { minWidth: 96, marginHorizontal: space.sm },
 });

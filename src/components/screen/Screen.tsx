@@ -1,8 +1,19 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../config/colors';
+import { space } from '../../config/scales';
 import { Text } from '../AppText';
 import NavigationBar, { type NavigationBarProps } from '../NavigationBar';
 import { useThemeColor } from '../useThemeColor';
@@ -26,6 +37,17 @@ export interface ScreenFrameProps {
   load?: { status: LoadStatus; reload: () => unknown };
   /** What shows during the first load (a skeleton); a spinner with "加载中..." by default. */
   loader?: ReactNode;
+  /**
+   * How the body lies under the bar: `fixed` as the children lay it out (a list brings its own
+   * scrolling); `scroll` in a scroll view whose taps reach the fields and buttons inside it while
+   * the keyboard is up; `form` the same, kept above the keyboard (forms, checkout); `composer`
+   * kept above the keyboard without a scroll view (a list with a composer under it).
+   */
+  body?: 'fixed' | 'scroll' | 'form' | 'composer';
+  /** The scroll view's own props (`contentContainerStyle`, `refreshControl`, `testID`...). */
+  scrollProps?: Omit<ScrollViewProps, 'children'>;
+  /** A bar under the body (a buy bar, a submit row); in a form it rides above the keyboard. */
+  footer?: ReactNode;
   /** Keep clear of the home indicator at the bottom. */
   safeBottom?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -53,14 +75,21 @@ export function Screen({
   load,
   loader,
   safeBottom = false,
+  body: layout = 'fixed',
+  scrollProps,
+  footer,
   style,
   testID,
   children,
 }: ScreenFrameProps) {
-  let body: ReactNode = children;
+  let body: ReactNode;
   if (load?.status === 'loading') body = loader ?? <ScreenLoader />;
   else if (load && load.status !== 'ready')
     body = <FailedView onRetry={load.reload} navigation={navigation} />;
+  else
+    body = (
+      <ScreenBody layout={layout} scrollProps={scrollProps} content={children} footer={footer} />
+    );
 
   const withBar = nav !== false;
   const edges = [
@@ -81,10 +110,55 @@ export function Screen({
   );
 }
 
+function ScreenBody({
+  layout,
+  scrollProps,
+  content,
+  footer,
+}: {
+  layout: NonNullable<ScreenFrameProps['body']>;
+  scrollProps?: ScreenFrameProps['scrollProps'];
+  content: ReactNode;
+  footer: ReactNode;
+}) {
+  const scrolls = layout === 'scroll' || layout === 'form';
+  const inner = scrolls ? (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode={layout === 'form' ? 'interactive' : 'none'}
+      {...scrollProps}
+      style={[styles.page, scrollProps?.style]}
+    >
+      {content}
+    </ScrollView>
+  ) : (
+    content
+  );
+  if (layout === 'form' || layout === 'composer')
+    return (
+      // Android resizes the window for the keyboard itself; iOS needs the padding.
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        testID="screen-keyboard-body"
+      >
+        {inner}
+        {footer}
+      </KeyboardAvoidingView>
+    );
+  if (!footer) return inner;
+  return (
+    <>
+      {scrolls ? inner : <View style={styles.page}>{inner}</View>}
+      {footer}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loaderText: { marginTop: 8, color: colors.textMuted },
+  loaderText: { marginTop: space.sm, color: colors.textMuted },
 });
 
 export default Screen;

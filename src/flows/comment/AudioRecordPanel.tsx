@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
+import { CountButton } from '../../components/CountButton';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import { useVoiceRecorder } from '../../platform/audioRecorder';
 import PermissionUtil, { PERMISSIONS } from '../../utils/PermissionUtil';
 import { stampedAddress } from '../videoRecord/take';
@@ -104,19 +106,15 @@ export default function AudioRecordPanel({ confirm }: Props) {
         ) : (
           <View style={styles.side} />
         )}
-        <Pressable
+        <CountButton
+          icon="mic-circle"
+          selected={isRecording}
+          size={120}
+          selectedColor={colors.danger}
           onPress={pressMic}
           testID="audio-record-mic"
-          accessibilityRole="button"
           accessibilityLabel={isRecording ? '停止录音' : '开始录音'}
-          accessibilityState={{ selected: isRecording }}
-        >
-          <Ionicons
-            name="mic-circle"
-            size={120}
-            color={isRecording ? colors.danger : colors.textMuted}
-          />
-        </Pressable>
+        />
         {isPause ? (
           <Pressable
             onPress={() => result && confirm(stampedAddress(result))}
@@ -136,10 +134,10 @@ export default function AudioRecordPanel({ confirm }: Props) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
-  title: { marginTop: 20, fontSize: 28 * ratio, color: colors.textMuted },
+  title: { marginTop: space.xxl, fontSize: 28 * ratio, color: colors.textMuted },
   time: {
     marginTop: 32 * ratio,
-    fontSize: 20 * ratio,
+    fontSize: font.headline * ratio,
     color: colors.textMuted,
     fontWeight: '200',
     fontFamily: 'Helvetica Neue',
@@ -151,7 +149,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    marginBottom: 40 * ratio,
+    marginBottom: space.huge * ratio,
   },
   side: { width: 50 },
 });

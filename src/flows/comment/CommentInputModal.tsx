@@ -13,7 +13,8 @@ import {
 import { Text, TextInput } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { colors } from '../../config/colors';
-import { ThemeFlags } from '../../config/theme';
+import { font, radius, space } from '../../config/scales';
+import { useThemeColor } from '../../components/useThemeColor';
 
 export interface CommentInputModalProps {
   visible: boolean;
@@ -33,6 +34,7 @@ export default function CommentInputModal({
   placeholder = '评论',
   handlePublish,
 }: CommentInputModalProps) {
+  const accent = useThemeColor();
   const [text, setText] = useState('');
   const [lift, setLift] = useState(0);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
@@ -86,7 +88,10 @@ export default function CommentInputModal({
           accessibilityLabel="关闭评论"
         />
         <View
-          style={[styles.panel, { paddingBottom: 20 + (Platform.OS === 'android' ? lift : 0) }]}
+          style={[
+            styles.panel,
+            { paddingBottom: space.xxl + (Platform.OS === 'android' ? lift : 0) },
+          ]}
           testID="comment-input"
         >
           <View style={styles.header}>
@@ -118,7 +123,7 @@ export default function CommentInputModal({
             <Button
               title="发布"
               round
-              color={empty ? colors.dividerLight : ThemeFlags.Default}
+              color={empty ? colors.dividerLight : accent}
               textStyle={empty ? styles.emptyLabel : undefined}
               onPress={publish}
               style={styles.publish}
@@ -140,24 +145,24 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
     paddingHorizontal: 15,
-    paddingTop: 10,
+    paddingTop: space.md,
   },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 10,
+    marginBottom: space.md,
   },
-  title: { fontSize: 15, color: colors.text },
+  title: { fontSize: font.button, color: colors.text },
   input: {
     height: 100,
-    borderRadius: 6,
+    borderRadius: radius.md,
     backgroundColor: colors.background,
-    padding: 10,
-    fontSize: 14,
+    padding: space.md,
+    fontSize: font.body,
     color: colors.text,
   },
-  actions: { marginTop: 20, alignItems: 'flex-end' },
-  publish: { minHeight: 32, paddingHorizontal: 20 },
+  actions: { marginTop: space.xxl, alignItems: 'flex-end' },
+  publish: { minHeight: 32, paddingHorizontal: space.xxl },
   emptyLabel: { color: colors.textMuted },
 });

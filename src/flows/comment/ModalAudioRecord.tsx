@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import ModalUtil from '../../components/overlay/ModalUtil';
 import SwipeBottomModal from '../../components/SwipeBottomModal';
 import { colors } from '../../config/colors';
+import { radius, space } from '../../config/scales';
 import type { ResponseEnvelope } from '../../service/httpClient';
 import type { UserState } from '../../store/types';
 import ToastUtil from '../../utils/ToastUtil';
@@ -78,6 +79,6 @@ export default function ModalAudioRecord({ visible, ...rest }: ModalAudioRecordP
 
 const styles = StyleSheet.create({
   recorder: { height: 300 },
-  preview: { height: 200, padding: 20, justifyContent: 'space-between' },
-  publish: { alignSelf: 'stretch', borderRadius: 4 },
+  preview: { height: 200, padding: space.xxl, justifyContent: 'space-between' },
+  publish: { alignSelf: 'stretch', borderRadius: radius.sm },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Vibration, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import NavigationUtil, { type NavigationLike } from '../../navigation/NavigationUtil';
 import {
   cameraCapabilities,
@@ -211,8 +212,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  back: { position: 'absolute', left: 10, padding: 6 },
-  timer: { color: colors.white, fontSize: 18 },
+  back: { position: 'absolute', left: 10, padding: space.xs },
+  timer: { color: colors.white, fontSize: font.title },
   settings: { position: 'absolute', top: 80, right: 10, height: '72%' },
   bottom: {
     position: 'absolute',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import type {
   CameraCapabilities,
   CameraFacing,
@@ -93,7 +94,7 @@ export default function CameraSettingsBar(p: Props) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center' },
-  control: { padding: 8, alignItems: 'center' },
+  control: { padding: space.sm, alignItems: 'center' },
   disabled: { opacity: 0.35 },
-  label: { color: colors.white, fontSize: 16 },
+  label: { color: colors.white, fontSize: font.subtitle },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { radius } from '../../config/scales';
 
 interface Props {
   recording: boolean;
@@ -27,12 +28,12 @@ const styles = StyleSheet.create({
   ring: {
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: radius.round,
     borderWidth: 4,
     borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.white },
-  stopDisc: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.danger },
+  disc: { width: 40, height: 40, borderRadius: radius.round, backgroundColor: colors.white },
+  stopDisc: { width: 20, height: 20, borderRadius: radius.round, backgroundColor: colors.danger },
 });

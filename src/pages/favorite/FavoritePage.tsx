@@ -13,12 +13,13 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '../../components/AppText';
-import BottomSheet from '../../components/BottomSheet';
+import { Sheet, SheetRow } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
 import { ListFooter } from '../../components/ListFooter';
 import { Screen } from '../../components/screen/Screen';
+import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
-import { ThemeFlags } from '../../config/theme';
+import { font, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../store';
@@ -66,6 +67,7 @@ function FavoriteRow({ item, onMenu }: { item: FavoriteItem; onMenu: () => void 
  * usePageList: a favourite removed elsewhere leaves this list too.
  */
 export default function FavoritePage({ navigation }: ScreenProps<'FavoritePage'>) {
+  const accent = useThemeColor();
   const dispatch = useDispatch<AppDispatch>();
   const favorite = useSelector((s: RootState) => s.favorite);
   const [chosen, setChosen] = useState<FavoriteItem | null>(null);
@@ -113,8 +115,8 @@ export default function FavoritePage({ navigation }: ScreenProps<'FavoritePage'>
         refreshControl={
           <RefreshControl
             title="加载中..."
-            colors={[ThemeFlags.Default]}
-            tintColor={ThemeFlags.Default}
+            colors={[accent]}
+            tintColor={accent}
             refreshing={favorite.requestType === 'refresh' && favorite.loadingType === 'loading'}
             onRefresh={() => load('refresh')}
           />
@@ -124,7 +126,7 @@ export default function FavoritePage({ navigation }: ScreenProps<'FavoritePage'>
         }
         testID="favorite-list"
       />
-      <BottomSheet
+      <Sheet
         visible={sheet}
         onClose={() => setSheet(false)}
         swipeCloseDistance={200}
@@ -138,18 +140,17 @@ export default function FavoritePage({ navigation }: ScreenProps<'FavoritePage'>
           testID="favorite-remove"
           accessibilityLabel="取消收藏"
         >
-          <AntDesign name="star" size={18} color={ThemeFlags.Default} />
-          <Text style={styles.sheetText}>取消收藏</Text>
+          <AntDesign name="star" size={18} color={accent} />
+          <Text style={[styles.sheetText, { color: accent }]}>取消收藏</Text>
         </Button>
-        <Button
-          variant="text"
+        <SheetRow
           title="取消"
-          style={[styles.sheetRow, styles.sheetCancel]}
-          textStyle={[styles.sheetText, styles.cancelText]}
           onPress={() => setSheet(false)}
           testID="favorite-sheet-cancel"
+          apart
+          centred
         />
-      </BottomSheet>
+      </Sheet>
     </Screen>
   );
 }
@@ -158,19 +159,17 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     minHeight: ROW_MIN_HEIGHT,
-    padding: 10,
+    padding: space.md,
     borderTopWidth: 1,
     borderTopColor: colors.background,
   },
-  pic: { width: 100, alignSelf: 'stretch', marginRight: 20 },
+  pic: { width: 100, alignSelf: 'stretch', marginRight: space.xxl },
   text: { flex: 1, justifyContent: 'space-between' },
-  name: { fontSize: 15, color: colors.text },
+  name: { fontSize: font.button, color: colors.text },
   bottomLine: { flexDirection: 'row', alignItems: 'center' },
-  introduce: { flex: 1, fontSize: 15, color: colors.textSecondary },
+  introduce: { flex: 1, fontSize: font.button, color: colors.textSecondary },
   menuButton: { width: 50, alignItems: 'flex-end', borderWidth: 0, paddingHorizontal: 0 },
-  sheet: { backgroundColor: colors.background, paddingBottom: 20 },
+  sheet: { backgroundColor: colors.background, paddingBottom: space.xxl },
   sheetRow: { backgroundColor: colors.white, borderWidth: 0, paddingVertical: 14 },
-  sheetCancel: { marginTop: 10 },
-  sheetText: { fontSize: 15, color: ThemeFlags.Default, marginLeft: 6 },
-  cancelText: { color: colors.text, marginLeft: 0 },
+  sheetText: { fontSize: font.button, marginLeft: space.xs },
 });

@@ -5,12 +5,13 @@ import { Text, TextInput } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/screen/Screen';
 import { colors } from '../../config/colors';
-import { ThemeFlags } from '../../config/theme';
+import { font, radius, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { ServiceErrno } from '../../service/httpClient';
 import { userApi } from '../../service/userApi';
 import ModalUtil from '../../components/overlay/ModalUtil';
+import { useThemeColor } from '../../components/useThemeColor';
 import ToastUtil from '../../utils/ToastUtil';
 
 export const FEEDBACK_TYPES = [
@@ -20,6 +21,7 @@ export const FEEDBACK_TYPES = [
 ] as const;
 
 export default function IdeaPage({ navigation }: ScreenProps<'IdeaPage'>) {
+  const accent = useThemeColor();
   const [type, setType] = useState<string>(FEEDBACK_TYPES[0].value);
   const [note, setNote] = useState('');
   const sending = useRef(false);
@@ -78,8 +80,11 @@ export default function IdeaPage({ navigation }: ScreenProps<'IdeaPage'>) {
           </View>
           <Button
             title="提交"
-            color={ThemeFlags.Default}
-            style={[styles.submit, disabled && styles.submitOff]}
+            color={accent}
+            style={[
+              styles.submit,
+              disabled && [styles.submitOff, { backgroundColor: accent, borderColor: accent }],
+            ]}
             onPress={submit}
             disabled={disabled}
             testID="idea-submit"
@@ -91,8 +96,8 @@ export default function IdeaPage({ navigation }: ScreenProps<'IdeaPage'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20 },
-  radio: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  body: { flex: 1, paddingHorizontal: space.xxl },
+  radio: { flexDirection: 'row', alignItems: 'center', marginTop: space.xl },
   circle: {
     width: 18,
     height: 18,
@@ -103,17 +108,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.textMuted },
-  label: { marginLeft: 8, fontSize: 14, color: colors.text },
+  label: { marginLeft: space.sm, fontSize: font.body, color: colors.text },
   box: {
     height: 200,
-    marginTop: 20,
+    marginTop: space.xxl,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.textMuted,
-    borderRadius: 10,
-    padding: 20,
+    borderRadius: radius.xl,
+    padding: space.xxl,
   },
-  input: { flex: 1, fontSize: 14, textAlignVertical: 'top' },
-  submit: { marginTop: 20, marginBottom: 20, height: 45, borderRadius: 7 },
+  input: { flex: 1, fontSize: font.body, textAlignVertical: 'top' },
+  submit: { marginTop: space.xxl, marginBottom: space.xxl, height: 45, borderRadius: 7 },
   // Faded, not greyed: the button keeps its colour while the note is empty.
-  submitOff: { opacity: 0.5, backgroundColor: ThemeFlags.Default, borderColor: ThemeFlags.Default },
+  submitOff: { opacity: 0.5 },
 });

@@ -5,6 +5,7 @@ import { Text } from '../../components/AppText';
 import { Screen } from '../../components/screen/Screen';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { colors } from '../../config/colors';
+import { font, radius, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { helpApi, type HelpGroup } from './helpApi';
@@ -61,19 +62,19 @@ export default function HelperCenterPage({ navigation }: ScreenProps<'HelperCent
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 10, paddingBottom: 10 },
+  list: { paddingHorizontal: space.md, paddingBottom: space.md },
   card: {
     flexDirection: 'row',
-    marginTop: 10,
+    marginTop: space.md,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
-    borderRadius: 4,
+    borderRadius: radius.sm,
   },
-  head: { padding: 10, alignItems: 'center', justifyContent: 'center', width: 100 },
+  head: { padding: space.md, alignItems: 'center', justifyContent: 'center', width: 100 },
   icon: { width: 60, height: 60 },
-  groupText: { marginTop: 6, fontSize: 14, color: colors.text },
-  topics: { flex: 1, paddingLeft: 20 },
-  topic: { paddingVertical: 20 },
+  groupText: { marginTop: space.xs, fontSize: font.body, color: colors.text },
+  topics: { flex: 1, paddingLeft: space.xxl },
+  topic: { paddingVertical: space.xxl },
   topicLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
-  topicText: { fontSize: 14, color: colors.text },
+  topicText: { fontSize: font.body, color: colors.text },
 });

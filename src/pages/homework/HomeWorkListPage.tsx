@@ -11,7 +11,7 @@ import { VideoCover } from '../../components/VideoCover';
 import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
-import StudentHeader from './components/StudentHeader';
+import StudentHeader from '../../components/StudentHeader';
 import { homeworkApi } from './homeworkApi';
 import type { HomeworkPage, HomeworkRow } from './types';
 

@@ -1,18 +1,16 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommentPanel, type CommentTarget } from '../../components/CommentPanel';
+import { DetailPlayer } from '../../components/DetailPlayer';
 import { Loading } from '../../components/overlay/LoadingOverlay';
 import { Screen } from '../../components/screen/Screen';
-import TeacherComment from '../../components/TeacherComment';
+import { ReviewBox } from '../../components/TeacherComment';
 import { useServiceLoad } from '../../components/useServiceLoad';
-import { VideoPlayer, type VideoPlayerHandle } from '../../components/VideoPlayer';
 import { colors } from '../../config/colors';
-import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { useUser } from '../../store/hooks';
-import StudentHeader from './components/StudentHeader';
+import StudentHeader from '../../components/StudentHeader';
 import { homeworkApi } from './homeworkApi';
 import { showsComments } from './homeworkRules';
 import type { HomeworkDetail } from './types';
@@ -27,13 +25,6 @@ export default function HomeworkDetailPage({
   const { setData } = load;
   const detail = load.data;
   const user = useUser();
-  const player = useRef<VideoPlayerHandle>(null);
-
-  // Another screen on top (the login, a report): the video stops and stays stopped.
-  useEffect(
-    () => navigation.addListener('blur', () => player.current?.setPaused(true)),
-    [navigation],
-  );
 
   const handleData = useCallback(
     (fields: Partial<CommentTarget>) =>
@@ -62,26 +53,12 @@ export default function HomeworkDetailPage({
               testID="homework-detail-student"
             />
           </View>
-          <VideoPlayer
-            ref={player}
+          <DetailPlayer
             url={detail.VideoUrl ?? ''}
             poster={detail.VideoPic}
-            autoPlay={false}
-            lockControl
-            hideKeyboard
-            loadingIcon={<AntDesign name="loading" size={40} color={colors.white} />}
-            onSmallBack={() => NavigationUtil.goBack(navigation)}
+            navigation={navigation}
           />
-          {review?.teacher_name ? (
-            <View style={styles.review} testID="homework-detail-review">
-              <TeacherComment
-                content={review.comment_text}
-                face={review.teacher_face}
-                name={review.teacher_name}
-                audio={review.audio}
-              />
-            </View>
-          ) : null}
+          <ReviewBox review={review} style={styles.review} testID="homework-detail-review" />
           {showsComments(isReplay) ? (
             <CommentPanel
               commitData={detail}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '../../components/AppText';
 import { Button } from '../../components/Button';
@@ -142,6 +142,8 @@ export default function HomeworkUploadPage({
       navigation={navigation}
       title=""
       testID="homework-upload-page"
+      body="form"
+      scrollProps={{ style: styles.body }}
       nav={{
         right: (
           <Button
@@ -149,6 +151,7 @@ export default function HomeworkUploadPage({
             round
             disabled={!enabled}
             busy={uploading}
+            pressIn
             onPress={submit}
             style={styles.pill}
             testID="homework-submit"
@@ -157,45 +160,43 @@ export default function HomeworkUploadPage({
         ),
       }}
     >
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.noteBox}>
-          <TextInput
-            value={note}
-            onChangeText={setNote}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            placeholder="有没有想对老师说的？"
-            placeholderTextColor={colors.textMuted}
-            style={styles.note}
-            testID="homework-note"
-            accessibilityLabel="作业说明"
-          />
-        </View>
-        <Pressable
-          style={styles.check}
-          onPress={() => setOnlyMe((v) => !v)}
-          testID="homework-only-me"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: onlyMe }}
-          accessibilityLabel="仅自己可见"
-        >
-          <Ionicons name={onlyMe ? 'checkbox' : 'square-outline'} size={15} color={theme} />
-          <Text style={styles.checkLabel}>仅自己可见</Text>
-        </Pressable>
-        {video ? <HomeworkPreview key={video.path} url={video.path} paused={lostFocus} /> : null}
-        <Button
-          variant="outline"
-          title="+"
-          accessibilityLabel="添加视频"
-          color={colors.border}
-          style={styles.tile}
-          textStyle={styles.plus}
-          onPress={() => setSheet(true)}
-          testID="homework-add-video"
+      <View style={styles.noteBox}>
+        <TextInput
+          value={note}
+          onChangeText={setNote}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          placeholder="有没有想对老师说的？"
+          placeholderTextColor={colors.textMuted}
+          style={styles.note}
+          testID="homework-note"
+          accessibilityLabel="作业说明"
         />
-        <Text style={styles.hint}>{limitHint(limit)}</Text>
-      </ScrollView>
+      </View>
+      <Pressable
+        style={styles.check}
+        onPress={() => setOnlyMe((v) => !v)}
+        testID="homework-only-me"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: onlyMe }}
+        accessibilityLabel="仅自己可见"
+      >
+        <Ionicons name={onlyMe ? 'checkbox' : 'square-outline'} size={15} color={theme} />
+        <Text style={styles.checkLabel}>仅自己可见</Text>
+      </Pressable>
+      {video ? <HomeworkPreview key={video.path} url={video.path} paused={lostFocus} /> : null}
+      <Button
+        variant="outline"
+        title="+"
+        accessibilityLabel="添加视频"
+        color={colors.border}
+        style={styles.tile}
+        textStyle={styles.plus}
+        onPress={() => setSheet(true)}
+        testID="homework-add-video"
+      />
+      <Text style={styles.hint}>{limitHint(limit)}</Text>
       <OptionMenu
         visible={sheet}
         setVisible={setSheet}

@@ -1,4 +1,5 @@
 import { commentTargetFields, teacherReviewRecord } from '../../service/commentRecords';
+import { authorInfoRecord } from '../../service/postRecords';
 import {
   id,
   list,
@@ -37,7 +38,7 @@ export const parseHomeworkPage = parserOf(homeworkPageRecord);
 /** A homework with its student and video; the comment panel reads its target fields. */
 export const homeworkDetailRecord = record({
   ...commentTargetFields,
-  user_info: record({ Face: text(), Name: text(), ctime: text(), study_day: num() }),
+  user_info: authorInfoRecord,
   VideoUrl: text(),
   VideoPic: text(),
 });

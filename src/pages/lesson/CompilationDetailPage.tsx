@@ -8,6 +8,8 @@ import { tabViewTabs } from '../../components/tabViewTabs';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
+import { surfaces } from '../../config/surfaces';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { compilationOrder, priceKnown } from './compilations';
@@ -23,7 +25,7 @@ const TABS = tabViewTabs(
   ],
   'compilation-tab',
 );
-const HTML_TEXT = { fontSize: 12, lineHeight: 30 };
+const HTML_TEXT = { fontSize: font.caption, lineHeight: 30 };
 
 /** One compilation: its lessons, its introduction and, until bought, the buy bar. */
 export default function CompilationDetailPage({
@@ -56,7 +58,7 @@ export default function CompilationDetailPage({
             activeColor={theme}
             inactiveColor={colors.textSecondary}
             indicatorStyle={{ backgroundColor: theme, height: 3 }}
-            style={styles.bar}
+            style={surfaces.raisedBar}
           />
         )}
         renderScene={({ route: tab }) =>
@@ -92,14 +94,6 @@ export default function CompilationDetailPage({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  listPage: { paddingVertical: 10 },
-  introPage: { padding: 10 },
+  listPage: { paddingVertical: space.md },
+  introPage: { padding: space.md },
 });

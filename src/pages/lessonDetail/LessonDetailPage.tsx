@@ -12,6 +12,7 @@ import {
 
 import { Text } from '../../components/AppText';
 import { Button } from '../../components/Button';
+import { CountButton } from '../../components/CountButton';
 import { Screen } from '../../components/screen/Screen';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { VideoPlayer, type VideoPlayerHandle } from '../../components/VideoPlayer';
@@ -115,24 +116,17 @@ export default function LessonDetailPage({ navigation, route }: ScreenProps<'Les
               testID="lesson-detail-submit"
               accessibilityLabel="提交作业"
             />
-            <Pressable
-              style={styles.like}
+            <CountButton
+              kind="like"
+              selected={liked}
+              count={lesson.like_number ?? 0}
+              countStyle={styles.likeCount}
               onPress={like}
+              style={styles.like}
               testID="lesson-detail-like"
-              accessibilityRole="button"
+              iconTestID={liked ? 'lesson-detail-liked' : 'lesson-detail-not-liked'}
               accessibilityLabel={liked ? '已点赞' : '点赞'}
-              accessibilityState={{ selected: liked }}
-            >
-              <Ionicons
-                name={liked ? 'thumbs-up' : 'thumbs-up-outline'}
-                size={16}
-                color={liked ? colors.danger : colors.text}
-                testID={liked ? 'lesson-detail-liked' : 'lesson-detail-not-liked'}
-              />
-              <Text style={styles.likeCount} testID="lesson-detail-like-count">
-                {String(lesson.like_number ?? 0)}
-              </Text>
-            </Pressable>
+            />
           </View>
         </View>
       ) : null}
@@ -185,5 +179,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  likeCount: { fontSize: 12, color: colors.text },
+  likeCount: { color: colors.text },
 });

@@ -3,8 +3,8 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
 import { RowPressable } from '../../components/RowPressable';
+import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
-import { ThemeFlags } from '../../config/theme';
 
 export interface AgreementRowHandle {
   shake(): void;
@@ -25,6 +25,7 @@ export const AgreementRow = forwardRef<AgreementRowHandle, Props>(function Agree
   ref,
 ) {
   const offset = useRef(new Animated.Value(0)).current;
+  const accent = useThemeColor();
   useImperativeHandle(ref, () => ({
     shake() {
       const native = Platform.OS !== 'web';
@@ -53,7 +54,7 @@ export const AgreementRow = forwardRef<AgreementRowHandle, Props>(function Agree
       <Text style={styles.text}>
         登录注册即表示您同意
         <Text
-          style={styles.link}
+          style={[styles.link, { color: accent }]}
           onPress={onOpenAgreement}
           testID="agreement-link"
           accessibilityRole="link"
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
   tickArea: { width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },
   tick: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: colors.tickRing },
   text: { flex: 1, fontSize: 12, color: colors.textMuted, lineHeight: 18 },
-  link: { fontSize: 12, color: ThemeFlags.Default },
+  link: { fontSize: 12 },
 });

@@ -3,10 +3,10 @@ import { Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
 import { Screen } from '../../components/screen/Screen';
+import { useThemeColor } from '../../components/useThemeColor';
 import { appConfig } from '../../config/appConfig';
 import { colors } from '../../config/colors';
 import { settings } from '../../config/settings';
-import { ThemeFlags } from '../../config/theme';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { userApi } from '../../service/userApi';
@@ -19,6 +19,7 @@ import { FormBack, FormButton, FormField } from './formParts';
 export const agreementUrl = () => `${settings.serviceUrl}web/page/v1/ys?_aid=${appConfig.appType}`;
 
 export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'>) {
+  const accent = useThemeColor();
   // Only `type` is read: the gate hands over the refused route's parameters as they were.
   const given: unknown = route.params?.type;
   const type = typeof given === 'string' ? given : undefined;
@@ -75,7 +76,7 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
           <FormButton
             title="获取验证码"
             onPress={getCode}
-            color={valid ? ThemeFlags.Default : colors.border}
+            color={valid ? accent : colors.border}
             testID="login-get-code"
           />
           <AgreementRow

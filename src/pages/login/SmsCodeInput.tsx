@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
-import { ThemeFlags } from '../../config/theme';
 import { userApi } from '../../service/userApi';
 import ToastUtil from '../../utils/ToastUtil';
 import { isPhoneNumber } from '../../utils/text';
@@ -19,8 +19,8 @@ export const INPUT_TYPE = {
 } as const;
 export type InputType = (typeof INPUT_TYPE)[keyof typeof INPUT_TYPE];
 
-/** The send button's colour: ready to send, or counting down. */
-export const SMS_STYLE = { RED: ThemeFlags.Default, GRAY: colors.border } as const;
+/** The send button's colour: ready to send (the user's accent), or counting down. */
+export const SMS_STYLE = (accent: string) => ({ RED: accent, GRAY: colors.border }) as const;
 
 interface Props {
   phoneNum: string;
@@ -30,6 +30,7 @@ interface Props {
 /** A code input with its own send button and 61-second resend countdown. */
 export default function SmsCodeInput({ phoneNum, func }: Props) {
   const countdown = useSmsCountdown(false);
+  const sendStyle = SMS_STYLE(useThemeColor());
 
   const send = () => {
     if (countdown.counting) return;
@@ -56,7 +57,7 @@ export default function SmsCodeInput({ phoneNum, func }: Props) {
         <Button
           title={countdown.counting ? `${countdown.counter}秒` : '获取验证码'}
           accessibilityLabel="获取验证码"
-          color={countdown.counting ? SMS_STYLE.GRAY : SMS_STYLE.RED}
+          color={countdown.counting ? sendStyle.GRAY : sendStyle.RED}
           onPress={send}
           disabled={countdown.counting}
           style={styles.button}

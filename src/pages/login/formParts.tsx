@@ -13,7 +13,6 @@ import { TextInput, type TextInputProps } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/screen/Screen';
 import { colors } from '../../config/colors';
-import { ThemeFlags } from '../../config/theme';
 
 /** The round back or close glyph of the bar-less account screens. */
 export function FormBack({
@@ -113,7 +112,7 @@ export function FormButton({
   title,
   onPress,
   testID,
-  color = ThemeFlags.Default,
+  color,
 }: {
   title: string;
   onPress: () => unknown;

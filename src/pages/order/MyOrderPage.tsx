@@ -6,6 +6,7 @@ import { Screen } from '../../components/screen/Screen';
 import { tabViewTabs } from '../../components/tabViewTabs';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { surfaces } from '../../config/surfaces';
 import type { PayMethod } from '../../flows/pay/paymentFlow';
 import { usePaymentFlow } from '../../flows/pay/usePaymentFlow';
 import NavigationUtil from '../../navigation/NavigationUtil';
@@ -99,7 +100,7 @@ export default function MyOrderPage({ navigation }: ScreenProps<'MyOrderPage'>) 
             activeColor={theme}
             inactiveColor={colors.text}
             indicatorStyle={[styles.indicator, { backgroundColor: theme }]}
-            style={styles.bar}
+            style={surfaces.raisedBar}
           />
         )}
       />
@@ -110,13 +111,5 @@ export default function MyOrderPage({ navigation }: ScreenProps<'MyOrderPage'>) 
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
   indicator: { height: 3 },
 });

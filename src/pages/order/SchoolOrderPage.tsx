@@ -7,7 +7,6 @@ import { htmlToText } from '../../components/privacyConsent';
 import { Screen } from '../../components/screen/Screen';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
-import { ThemeFlags } from '../../config/theme';
 import type { PayMethod } from '../../flows/pay/paymentFlow';
 import { priceText } from '../../flows/pay/price';
 import { usePaymentFlow } from '../../flows/pay/usePaymentFlow';
@@ -66,7 +65,7 @@ export default function SchoolOrderPage({ navigation, route }: ScreenProps<'Scho
           title="提交订单"
           onPress={submit}
           busy={payment.busy}
-          color={ThemeFlags.Default}
+          color={theme}
           style={styles.submit}
           textStyle={styles.submitText}
           testID="school-order-submit"

@@ -1,6 +1,7 @@
 import { PageList } from '../../components/PageList';
 import { Screen } from '../../components/screen/Screen';
 import { usePageList } from '../../components/usePageList';
+import { colors } from '../../config/colors';
 import type { ScreenProps } from '../../navigation/types';
 import { PointHistoryItem } from './components/PointHistoryItem';
 import { pointApi } from './pointApi';
@@ -16,6 +17,7 @@ export default function PointDetailListPage({ navigation }: ScreenProps<'PointDe
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => <PointHistoryItem item={item} index={index} />}
         footerAfter={0}
+        refreshColor={colors.brand}
         testID="point-history-list"
       />
     </Screen>

@@ -14,6 +14,7 @@ import { setUserInfo } from '../../store/actions/user';
 import { SettingItem } from '../../components/SettingItem';
 import { sexLabel } from './profileFields';
 import SexPicker from './SexPicker';
+import { space } from '../../config/scales';
 
 export default function EditInfoPage({ navigation }: ScreenProps<'EditInfoPage'>) {
   const dispatch = useDispatch<AppDispatch>();
@@ -109,5 +110,5 @@ export default function EditInfoPage({ navigation }: ScreenProps<'EditInfoPage'>
 const styles = StyleSheet.create({
   page: { flex: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  gap: { marginTop: 20 },
+  gap: { marginTop: space.xxl },
 });

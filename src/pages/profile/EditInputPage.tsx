@@ -5,7 +5,9 @@ import { useDispatch } from 'react-redux';
 import { TextInput } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/screen/Screen';
+import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { font, radius, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { ServiceErrno } from '../../service/httpClient';
@@ -16,6 +18,7 @@ import ToastUtil from '../../utils/ToastUtil';
 import { editableField } from './profileFields';
 
 export default function EditInputPage({ navigation, route }: ScreenProps<'EditInputPage'>) {
+  const accent = useThemeColor();
   const dispatch = useDispatch<AppDispatch>();
   const params = route.params ?? {};
   const field = editableField(params.type, params.key);
@@ -57,7 +60,7 @@ export default function EditInputPage({ navigation, route }: ScreenProps<'EditIn
         </View>
         <Button
           title="保存"
-          color={colors.brand}
+          color={accent}
           style={styles.save}
           textStyle={styles.saveText}
           onPress={() => {
@@ -71,23 +74,23 @@ export default function EditInputPage({ navigation, route }: ScreenProps<'EditIn
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 10, paddingTop: 10 },
+  body: { paddingHorizontal: space.md, paddingTop: space.md },
   inputBox: {
     height: 40,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
-    borderRadius: 4,
+    borderRadius: radius.sm,
     justifyContent: 'center',
   },
-  input: { paddingHorizontal: 8, fontSize: 14, height: 40 },
+  input: { paddingHorizontal: space.sm, fontSize: font.body, height: 40 },
   areaBox: {
     height: 200,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
-    borderRadius: 10,
-    padding: 10,
+    borderRadius: radius.xl,
+    padding: space.md,
   },
-  area: { flex: 1, fontSize: 14, textAlignVertical: 'top' },
-  save: { marginTop: 20, height: 40 },
-  saveText: { fontSize: 14 },
+  area: { flex: 1, fontSize: font.body, textAlignVertical: 'top' },
+  save: { marginTop: space.xxl, height: 40 },
+  saveText: { fontSize: font.body },
 });

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import BottomSheet from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
+import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
-import { ThemeFlags } from '../../config/theme';
+import { font, space } from '../../config/scales';
 import { SEX_OPTIONS } from './profileFields';
 
 interface Props {
@@ -17,6 +18,7 @@ interface Props {
 
 /** The two choices over a dimmed ground, with 取消 and 选择 above them. */
 export default function SexPicker({ visible, value, onConfirm, onCancel }: Props) {
+  const accent = useThemeColor();
   // Mounted for each opening, so the wheel starts at the value shown.
   const [chosen, setChosen] = useState(value === 'M' ? 'M' : 'W');
 
@@ -38,7 +40,7 @@ export default function SexPicker({ visible, value, onConfirm, onCancel }: Props
           <Button
             key={action.testID}
             variant="text"
-            color={ThemeFlags.Default}
+            color={accent}
             style={styles.barButtonBox}
             textStyle={styles.barButton}
             {...action}
@@ -67,18 +69,18 @@ export default function SexPicker({ visible, value, onConfirm, onCancel }: Props
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.white, paddingBottom: 20 },
+  sheet: { backgroundColor: colors.white, paddingBottom: space.xxl },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingVertical: space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   barButtonBox: { paddingHorizontal: 0, paddingVertical: 0 },
-  barButton: { fontSize: 16 },
-  wheel: { alignSelf: 'center', width: 200, paddingVertical: 10 },
+  barButton: { fontSize: font.subtitle },
+  wheel: { alignSelf: 'center', width: 200, paddingVertical: space.md },
   item: { height: 55, alignItems: 'center', justifyContent: 'center' },
   itemChosen: {
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -5,8 +5,9 @@ import { useDispatch } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/screen/Screen';
+import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
-import { ThemeFlags } from '../../config/theme';
+import { font, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { pickCroppedImage, type PickedImage } from '../../platform/avatarPicker';
@@ -20,6 +21,7 @@ import { uploadAvatar } from './avatarUpload';
 const FAILED = '上传失败请稍后再试';
 
 export default function UploadAvatarPage({ navigation, route }: ScreenProps<'UploadAvatarPage'>) {
+  const accent = useThemeColor();
   const dispatch = useDispatch<AppDispatch>();
   const userId = useUser().user_id;
   const source = route.params?.source;
@@ -67,7 +69,7 @@ export default function UploadAvatarPage({ navigation, route }: ScreenProps<'Upl
         <View style={styles.buttons}>
           <Button
             title={file ? '重新选择' : '选择剪切头像'}
-            color={ThemeFlags.Default}
+            color={accent}
             style={styles.button}
             textStyle={styles.buttonText}
             onPress={() => {
@@ -78,7 +80,7 @@ export default function UploadAvatarPage({ navigation, route }: ScreenProps<'Upl
           {file && (
             <Button
               title="上传"
-              color={ThemeFlags.Default}
+              color={accent}
               style={[styles.button, styles.second]}
               textStyle={styles.buttonText}
               // The screen's own spinner covers the upload.
@@ -102,10 +104,10 @@ export default function UploadAvatarPage({ navigation, route }: ScreenProps<'Upl
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 150, height: 150, borderRadius: 75, backgroundColor: colors.dividerLight },
-  buttons: { flexDirection: 'row', marginTop: 40 },
-  button: { height: 45, borderRadius: 7, paddingHorizontal: 20 },
-  second: { marginLeft: 20 },
-  buttonText: { fontSize: 15 },
+  buttons: { flexDirection: 'row', marginTop: space.huge },
+  button: { height: 45, borderRadius: 7, paddingHorizontal: space.xxl },
+  second: { marginLeft: space.xxl },
+  buttonText: { fontSize: font.button },
   loader: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.scrimMedium,

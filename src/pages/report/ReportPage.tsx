@@ -5,15 +5,13 @@ import { Text, TextInput } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { RowPressable } from '../../components/RowPressable';
 import { Screen } from '../../components/screen/Screen';
+import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import ToastUtil from '../../utils/ToastUtil';
 import { activityApi } from './activityApi';
 import { REPORT_REASONS, type ReportCode } from './reasons';
-
-// Reports keep the default accent whatever theme the user picked.
-const ACCENT = colors.brand;
 
 function Radio({
   label,
@@ -24,6 +22,7 @@ function Radio({
   chosen: boolean;
   onPress: () => void;
 }) {
+  const accent = useThemeColor();
   return (
     <RowPressable
       style={styles.reason}
@@ -33,8 +32,8 @@ function Radio({
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen }}
     >
-      <View style={[styles.ring, { borderColor: chosen ? ACCENT : colors.border }]}>
-        {chosen && <View style={styles.fill} />}
+      <View style={[styles.ring, { borderColor: chosen ? accent : colors.border }]}>
+        {chosen && <View style={[styles.fill, { backgroundColor: accent }]} />}
       </View>
       <Text style={styles.reasonText}>{label}</Text>
     </RowPressable>
@@ -43,6 +42,7 @@ function Radio({
 
 /** Reports a post, a comment or a user; the id goes to the service exactly as it came. */
 export default function ReportPage({ navigation, route }: ScreenProps<'ReportPage'>) {
+  const accent = useThemeColor();
   const id = route.params?.id;
   const [category, setCategory] = useState<ReportCode>(REPORT_REASONS[0].code);
   const [note, setNote] = useState('');
@@ -104,7 +104,7 @@ export default function ReportPage({ navigation, route }: ScreenProps<'ReportPag
         />
         <Button
           title="提交"
-          color={ACCENT}
+          color={accent}
           style={styles.submit}
           onPress={() => {
             // Not handed the promise: the button keeps its look while the report runs.
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fill: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACCENT },
+  fill: { width: 10, height: 10, borderRadius: 5 },
   reasonText: { fontSize: 14, color: colors.text, marginLeft: 6 },
   note: {
     height: 200,

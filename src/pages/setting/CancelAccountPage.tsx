@@ -1,21 +1,15 @@
-import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Text } from '../../components/AppText';
+import { Sheet } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/screen/Screen';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { font, radius, space } from '../../config/scales';
+import { surfaces } from '../../config/surfaces';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { ServiceErrno } from '../../service/httpClient';
@@ -29,17 +23,6 @@ export default function CancelAccountPage({ navigation }: ScreenProps<'CancelAcc
   const themeColor = useThemeColor();
   const [dialog, setDialog] = useState(false);
   const [loading, setLoading] = useState(false);
-
-  const swipeDown = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderRelease: (_, g) => {
-          if (g.dy > 50) setDialog(false);
-        },
-      }),
-    [],
-  );
 
   const onRevoke = async () => {
     if (loading) return;
@@ -71,49 +54,43 @@ export default function CancelAccountPage({ navigation }: ScreenProps<'CancelAcc
         testID="cancel-account-open"
       />
 
-      <Modal
-        transparent
+      <Sheet
+        placement="center"
         visible={dialog}
-        animationType="fade"
-        onRequestClose={() => setDialog(false)}
+        onClose={() => setDialog(false)}
+        swipeCloseDistance={50}
+        swipeDirection="down"
+        backdropColor={colors.scrim}
+        sheetStyle={styles.card}
+        testID="cancel-account-dialog"
       >
-        <View style={styles.dim}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
+        <Image source={require('../../res/static/saxIcon.png')} style={styles.logo} />
+        <Text style={styles.question}>是否注销账号？</Text>
+        <View style={styles.actions}>
+          <Button
+            title="取消"
+            round
+            color={themeColor}
+            style={styles.action}
+            textStyle={styles.buttonText}
             onPress={() => setDialog(false)}
-            testID="cancel-account-backdrop"
-            accessibilityLabel="关闭"
+            testID="cancel-account-dismiss"
           />
-          <View style={styles.card} testID="cancel-account-dialog" {...swipeDown.panHandlers}>
-            <Image source={require('../../res/static/saxIcon.png')} style={styles.logo} />
-            <Text style={styles.question}>是否注销账号？</Text>
-            <View style={styles.actions}>
-              <Button
-                title="取消"
-                round
-                color={colors.brand}
-                style={styles.action}
-                textStyle={styles.buttonText}
-                onPress={() => setDialog(false)}
-                testID="cancel-account-dismiss"
-              />
-              <Button
-                title="注销"
-                variant="outline"
-                round
-                color={colors.brand}
-                style={[styles.action, styles.outline]}
-                textStyle={styles.buttonText}
-                onPress={onRevoke}
-                testID="cancel-account-confirm"
-              />
-            </View>
-          </View>
+          <Button
+            title="注销"
+            variant="outline"
+            round
+            color={themeColor}
+            style={[styles.action, styles.outline]}
+            textStyle={styles.buttonText}
+            onPress={onRevoke}
+            testID="cancel-account-confirm"
+          />
         </View>
-      </Modal>
+      </Sheet>
 
       {loading && (
-        <View style={styles.loader} testID="cancel-account-loading">
+        <View style={surfaces.scrim} testID="cancel-account-loading">
           <ActivityIndicator color={themeColor} size="large" />
           <Text style={styles.loaderText}>注销中...</Text>
         </View>
@@ -123,33 +100,21 @@ export default function CancelAccountPage({ navigation }: ScreenProps<'CancelAcc
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 20, marginHorizontal: 20, height: 40 },
-  buttonText: { fontSize: 14 },
-  dim: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { marginTop: space.xxl, marginHorizontal: space.xxl, height: 40 },
+  buttonText: { fontSize: font.body },
   card: {
     width: Dimensions.get('window').width * 0.8,
     backgroundColor: colors.white,
-    borderRadius: 10,
+    borderRadius: radius.xl,
     alignItems: 'center',
-    paddingTop: 40,
-    paddingBottom: 20,
-    paddingHorizontal: 20,
+    paddingTop: space.huge,
+    paddingBottom: space.xxl,
+    paddingHorizontal: space.xxl,
   },
   logo: { position: 'absolute', top: -30, width: 60, height: 60, borderRadius: 30 },
-  question: { fontSize: 14, color: colors.text, marginVertical: 16 },
+  question: { fontSize: font.body, color: colors.text, marginVertical: space.xl },
   actions: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
   action: { width: 100, height: 36, minHeight: 36 },
   outline: { borderWidth: 1 },
-  loader: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loaderText: { color: colors.white, marginTop: 10, fontSize: 14 },
+  loaderText: { color: colors.white, marginTop: space.md, fontSize: font.body },
 });

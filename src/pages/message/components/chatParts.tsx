@@ -12,6 +12,7 @@ import {
 } from 'react-native-gifted-chat';
 
 import { Text } from '../../../components/AppText';
+import { useThemeColor } from '../../../components/useThemeColor';
 import { colors } from '../../../config/colors';
 import { dayLabel, splitHashtags } from '../chat';
 
@@ -22,6 +23,7 @@ export function ChatInputToolbar(props: InputToolbarProps<IMessage>) {
 }
 
 export function ChatSend(props: SendProps<IMessage>) {
+  const accent = useThemeColor();
   const empty = !props.text?.trim();
   return (
     <Send
@@ -35,7 +37,7 @@ export function ChatSend(props: SendProps<IMessage>) {
         accessibilityState: { disabled: empty },
       }}
     >
-      <Ionicons name="send" size={30} color={colors.brand} style={empty && styles.faded} />
+      <Ionicons name="send" size={30} color={accent} style={empty && styles.faded} />
     </Send>
   );
 }

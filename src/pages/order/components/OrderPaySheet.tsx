@@ -1,9 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import BottomSheet from '../../../components/BottomSheet';
+import { Sheet, SheetRow } from '../../../components/BottomSheet';
 import { Text } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
 import { colors } from '../../../config/colors';
 import type { PayMethod } from '../../../flows/pay/paymentFlow';
 import { PAY_METHODS } from '../../../flows/pay/payMethods';
@@ -19,7 +18,7 @@ export interface OrderPaySheetProps {
 /** The open order's pay methods, from the bottom. */
 export default function OrderPaySheet({ show, onClose, onPay }: OrderPaySheetProps) {
   return (
-    <BottomSheet
+    <Sheet
       visible={show}
       onClose={onClose}
       swipeCloseDistance={60}
@@ -41,15 +40,8 @@ export default function OrderPaySheet({ show, onClose, onPay }: OrderPaySheetPro
           </Pressable>
         ))}
       </View>
-      <Button
-        variant="text"
-        title="取消"
-        style={styles.cancel}
-        textStyle={styles.cancelText}
-        onPress={onClose}
-        testID="order-pay-cancel"
-      />
-    </BottomSheet>
+      <SheetRow title="取消" onPress={onClose} testID="order-pay-cancel" apart centred />
+    </Sheet>
   );
 }
 
@@ -64,11 +56,4 @@ const styles = StyleSheet.create({
   },
   method: { alignItems: 'center' },
   name: { marginTop: 6, fontSize: 13, color: colors.textSecondary },
-  cancel: {
-    marginTop: 10,
-    backgroundColor: colors.white,
-    borderWidth: 0,
-    paddingVertical: 14,
-  },
-  cancelText: { fontSize: 15, color: colors.text },
 });

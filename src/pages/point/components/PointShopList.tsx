@@ -50,6 +50,7 @@ export function PointShopList() {
         keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
         renderItem={({ item, index }) => <PointGoodsCard item={item} index={index} />}
         footerAfter={FOOTER_FROM - 1}
+        refreshColor={colors.brand}
         testID="point-goods-list"
       />
     </View>

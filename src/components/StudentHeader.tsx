@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '../../../components/AppText';
-import { colors } from '../../../config/colors';
+import { colors } from '../config/colors';
+import { Text } from './AppText';
+import { RowPressable } from './RowPressable';
 
 interface Props {
   face?: string;
@@ -9,14 +10,43 @@ interface Props {
   /** Under the name, when given. */
   time?: string;
   studyDay?: number;
+  /** Makes the avatar a button (a user's home page). */
+  onFacePress?: () => void;
+  /** Drawn when `face` is empty; a grey disc otherwise. */
+  fallbackFace?: ImageSourcePropType;
   testID?: string;
 }
 
-/** The student of a homework: avatar and name on the left, days studied on the right. */
-export default function StudentHeader({ face, name, time, studyDay, testID = 'student' }: Props) {
+/** A student or author: avatar and name on the left, days studied on the right. */
+export default function StudentHeader({
+  face,
+  name,
+  time,
+  studyDay,
+  onFacePress,
+  fallbackFace,
+  testID = 'student',
+}: Props) {
+  const source = face ? { uri: face } : fallbackFace;
+  const avatar = source ? (
+    <Image source={source} style={styles.face} testID={`${testID}-avatar`} />
+  ) : (
+    <View style={styles.face} testID={`${testID}-avatar`} />
+  );
   return (
     <View style={styles.row} testID={testID}>
-      {face ? <Image source={{ uri: face }} style={styles.face} /> : <View style={styles.face} />}
+      {onFacePress ? (
+        <RowPressable
+          onPress={onFacePress}
+          testID={`${testID}-face`}
+          accessibilityRole="button"
+          accessibilityLabel={`${name ?? ''}的主页`}
+        >
+          {avatar}
+        </RowPressable>
+      ) : (
+        avatar
+      )}
       <View style={styles.who}>
         <Text style={styles.name} testID={`${testID}-name`}>
           {name}
