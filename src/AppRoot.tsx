@@ -1,4 +1,5 @@
 import './silenceConsole';
+import { PhoneColumn } from './PhoneColumn';
 
 import { Dimensions } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -49,5 +50,9 @@ export function AppTree({ store }: { store: AppStore }) {
 }
 
 export default function AppRoot() {
-  return <AppTree store={defaultStore} />;
+  return (
+    <PhoneColumn>
+      <AppTree store={defaultStore} />
+    </PhoneColumn>
+  );
 }

@@ -1,5 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
+import { closeAllOverlays } from './components/overlay/closeAll';
 import { appConfig } from './config/appConfig';
 import { colors } from './config/colors';
 import { STORAGE_KEY } from './config/constants';
@@ -12,7 +13,10 @@ import StorageUtil from './utils/StorageUtil';
  * it, so it is told here how to open the login screen after an expired login.
  */
 export function startUp(): void {
-  setExpiredHandler(() => NavigationUtil.goPage({ type: 'expire' }, 'LoginPage'));
+  setExpiredHandler(() => {
+    closeAllOverlays();
+    NavigationUtil.goPage({ type: 'expire' }, 'LoginPage');
+  });
 }
 
 /**

@@ -15,6 +15,7 @@ import {
 import { colors } from '../config/colors';
 import { font, space } from '../config/scales';
 import { Text } from './AppText';
+import { useCloseWithAll } from './overlay/closeAll';
 import { RowPressable } from './RowPressable';
 
 export interface SheetProps {
@@ -56,6 +57,8 @@ export function Sheet({
   testID,
   children,
 }: SheetProps) {
+  // An expired login closes every sheet before the login shows.
+  useCloseWithAll(visible, onClose);
   const { height } = useWindowDimensions();
   const bottom = placement === 'bottom';
   // 0 while off-screen below, 1 once in place; a finger's drag moves the panel down from there.

@@ -42,18 +42,28 @@ const fresh = () => initialPageListState<Row>(1);
 
 describe('a page', () => {
   test.each([
-    [0, 10, 'more'],
-    [0, 9, 'nomore'],
-    [8, 8, 'more'],
-    [8, 7, 'nomore'],
-  ] as const)('full length %i: %i rows give "%s"', (custom, n, loadingType) => {
-    const s = run(fresh(), 'refresh', reply(0, rowsOf(n)), {
-      ...RULES,
-      onePageListLengthCustom: custom,
-    });
-    expect(s).toMatchObject({ loadingType, nextPage: 2, refreshLoading: false, isEmpty: false });
-    expect(s.data).toHaveLength(n);
-  });
+    [0, 10, 10, 'more'],
+    [0, 10, 9, 'nomore'],
+    [8, 10, 8, 'more'],
+    [8, 10, 7, 'nomore'],
+    // Without a full length of its own, a full page is as long as the page asked for.
+    [0, 5, 5, 'more'],
+    [0, 5, 4, 'nomore'],
+    [0, 20, 10, 'nomore'],
+    [0, 20, 20, 'more'],
+    [8, 20, 8, 'more'],
+  ] as const)(
+    'full length %i, page size %i: %i rows give "%s"',
+    (custom, pageSize, n, loadingType) => {
+      const s = run(fresh(), 'refresh', reply(0, rowsOf(n)), {
+        ...RULES,
+        pageSize,
+        onePageListLengthCustom: custom,
+      });
+      expect(s).toMatchObject({ loadingType, nextPage: 2, refreshLoading: false, isEmpty: false });
+      expect(s.data).toHaveLength(n);
+    },
+  );
 
   test('"more" appends and moves the next page on', () => {
     let s = run(fresh(), 'refresh', reply(0, rowsOf(10)));

@@ -14,6 +14,8 @@ export interface PageListState<T> {
   nextPage: number;
   loadingType: LoadingType;
   isEmpty: boolean;
+  /** The last refresh that was answered was refused or failed (no usable answer). */
+  failed: boolean;
   /** Counts refreshes; a reply to a request started before the latest refresh is stale. */
   generation: number;
 }
@@ -29,7 +31,7 @@ export interface PagingRules {
   isCurrent: boolean;
   pageSize: number;
   noDataCode: number;
-  /** Rows of a full page; 0 means ONE_PAGE_LIST_LENGTH. */
+  /** Rows of a full page; 0 means the page size asked for. */
   onePageListLengthCustom: number;
   /**
    * A refresh asked while one runs starts over instead of being ignored: the earlier reply is
@@ -51,6 +53,7 @@ export function initialPageListState<T>(initPage: number): PageListState<T> {
     nextPage: initPage,
     loadingType: 'more',
     isEmpty: false,
+    failed: false,
     generation: 0,
   };
 }
@@ -97,6 +100,12 @@ export function askedPage(request: PageRequest, body: PageQuery, isCurrent: bool
   return Number.isFinite(sent) ? sent : request.page;
 }
 
+/** The page size a request really asked for: a `page_size` of the list's own fields wins. */
+export function askedPageSize(body: PageQuery, pageSize: number): number {
+  const sent = Number(body.page_size);
+  return Number.isInteger(sent) && sent > 0 ? sent : pageSize;
+}
+
 export const isStale = <T>(state: PageListState<T>, request: PageRequest) =>
   request.generation !== state.generation;
 
@@ -109,7 +118,7 @@ export function settleRequest<T>(
   request: PageRequest,
   page: number,
   outcome: PageOutcome<T>,
-  rules: Pick<PagingRules, 'noDataCode' | 'onePageListLengthCustom'>,
+  rules: Pick<PagingRules, 'noDataCode' | 'onePageListLengthCustom' | 'pageSize'>,
 ): PageListState<T> {
   if (isStale(state, request)) return state;
   const refresh = request.kind === 'refresh';
@@ -117,9 +126,13 @@ export function settleRequest<T>(
 
   if (outcome.type === 'reply' && outcome.envelope.errno === 0) {
     const { rows } = outcome;
-    const full = rules.onePageListLengthCustom || ONE_PAGE_LIST_LENGTH;
+    // A page as long as the one asked for may have more behind it.
+    const full = rules.onePageListLengthCustom || rules.pageSize || ONE_PAGE_LIST_LENGTH;
     next.data = refresh ? rows : [...state.data, ...rows];
-    if (refresh) next.isEmpty = rows.length === 0;
+    if (refresh) {
+      next.isEmpty = rows.length === 0;
+      next.failed = false;
+    }
     next.loadingType = rows.length < full ? 'nomore' : 'more';
     next.nextPage = page + 1;
     return next;
@@ -127,11 +140,13 @@ export function settleRequest<T>(
   if (outcome.type === 'reply' && outcome.envelope.errno === rules.noDataCode) {
     if (refresh) {
       next.isEmpty = true;
+      next.failed = false;
       next.data = [];
     }
     next.loadingType = 'nomore';
     return next;
   }
+  if (refresh) next.failed = true;
   next.loadingType = 'more';
   return next;
 }

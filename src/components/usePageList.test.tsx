@@ -62,6 +62,29 @@ test('loads the first page on show, the next at the end, and tells the end', asy
   ]);
 });
 
+test.each([
+  ['the pageSize option', { pageSize: 5 }, 5],
+  ["a page_size of the list's own fields", { requestData: { page_size: 4 } }, 4],
+])('a full page of %s asks for the next page', async (_name, props, size) => {
+  render(<ListScreen {...props} />);
+  expect(await screen.findByText(`第${size}行`)).toBeTruthy();
+  expect(screen.getByText('上拉加载更多')).toBeTruthy();
+  fireEvent(screen.getByTestId('list'), 'endReached');
+  expect(await screen.findByText(`第${2 * size}行`)).toBeTruthy();
+  expect(sentBodies().map((b) => [b.page, b.page_size])).toEqual([
+    [1, size],
+    [2, size],
+  ]);
+});
+
+test('a page shorter than a pageSize of 20 ends the list', async () => {
+  render(<ListScreen pageSize={20} />);
+  expect(await screen.findByText('第13行')).toBeTruthy();
+  expect(screen.getByText('暂无更多数据')).toBeTruthy();
+  fireEvent(screen.getByTestId('list'), 'endReached');
+  expect(sentBodies()).toHaveLength(1);
+});
+
 test('a refused "more" returns the footer to "上拉加载更多" and can be tried again', async () => {
   render(<ListScreen />);
   await screen.findByText('第10行');
@@ -109,4 +132,39 @@ test.each([
   render(<ListFooter loadingType={loadingType} requestType={requestType} />);
   const shown = ['加载中', '上拉加载更多', '暂无更多数据'].filter((t) => screen.queryByText(t));
   expect(shown).toEqual(text ? [text] : []);
+});
+
+describe('a first page that cannot be loaded', () => {
+  test.each([
+    ['fails', { mode: 'status', status: 500 } as const],
+    ['is refused', { mode: 'errno', errno: 4001, errmsg: '忙' } as const],
+  ])('that %s says so with "重试" and no footer; "重试" loads it', async (_name, reply) => {
+    service.setReply(PATH, reply, 1);
+    render(<ListScreen />);
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.queryByTestId('list-footer')).toBeNull();
+    expect(screen.queryByText('列表内容为空')).toBeNull();
+    fireEvent.press(screen.getByTestId('list-retry'));
+    expect(await screen.findByText('第1行')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
+
+  test('a failed refresh over rows keeps them, without "重试"', async () => {
+    render(<ListScreen />);
+    await screen.findByText('第1行');
+    service.setReply(PATH, { mode: 'status', status: 500 }, 1);
+    await pull();
+    await waitFor(() => expect(service.requests(PATH)).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(false),
+    );
+    expect(screen.getByText('第1行')).toBeTruthy();
+    expect(screen.queryByTestId('list-retry')).toBeNull();
+  });
+});
+
+test('the pull shows "加载中..." under the spinner on iOS too', async () => {
+  render(<ListScreen />);
+  await screen.findByText('第1行');
+  expect(screen.getByTestId('list').props.refreshControl.props.title).toBe('加载中...');
 });

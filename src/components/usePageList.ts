@@ -5,6 +5,7 @@ import { ServiceErrno } from '../service/httpClient';
 import type { LoadingType, RequestType } from '../store/types';
 import {
   askedPage,
+  askedPageSize,
   beginRequest,
   buildPageQuery,
   initialPageListState,
@@ -30,7 +31,7 @@ export interface PageListOptions<T> {
   isHandleRefresh?: boolean;
   /** The errno that means no (more) rows. */
   noDataCode?: number;
-  /** Rows of a full page; 0 means ONE_PAGE_LIST_LENGTH. */
+  /** Rows of a full page; 0 means the page size asked for. */
   onePageListLengthCustom?: number;
   handleEmpty?: () => void;
   pageSize?: number;
@@ -43,6 +44,8 @@ export interface PageList<T> {
   refreshLoading: boolean;
   loadingType: LoadingType;
   isEmpty: boolean;
+  /** The last refresh was refused or failed: with no rows, the list offers "重试". */
+  failed: boolean;
   /** Resolves when the request has settled (at once when nothing is sent); never rejects. */
   getData: (kind: RequestType, extra?: Record<string, unknown>) => Promise<void>;
   /** Replaces the rows; given a function, it gets the rows held at that moment. */
@@ -96,7 +99,8 @@ export function usePageList<T = any>(options: PageListOptions<T>): PageList<T> {
       if (isStale(stateRef.current, request)) return;
       if (outcome.type === 'reply' && outcome.envelope.errno === rules.noDataCode)
         o.handleEmpty?.();
-      commit(settleRequest(stateRef.current, request, page, outcome, rules));
+      const sized = { ...rules, pageSize: askedPageSize(body, rules.pageSize) };
+      commit(settleRequest(stateRef.current, request, page, outcome, sized));
     },
     [commit],
   );
@@ -126,6 +130,7 @@ export function usePageList<T = any>(options: PageListOptions<T>): PageList<T> {
     refreshLoading: state.refreshLoading,
     loadingType: state.loadingType,
     isEmpty: state.isEmpty,
+    failed: state.failed,
     getData,
     setData,
     setPage,

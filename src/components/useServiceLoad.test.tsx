@@ -108,6 +108,35 @@ describe('useServiceLoad', () => {
     expect(p.endpoint).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a nested field', { filter: { tag: 'a' } }, { filter: { tag: 'b' } }],
+    ['a record inside a list', { items: [{ id: 1 }] }, { items: [{ id: 2 }] }],
+    ['the order of a list', { ids: [1, 2] }, { ids: [2, 1] }],
+    ['a nested field added', { filter: { tag: 'a' } }, { filter: { tag: 'a', page: 2 } }],
+  ])('a change of %s asks again and shows the new record', async (_name, first, second) => {
+    const p = controlled();
+    const { result, rerender } = renderHook(
+      ({ body }: { body: Record<string, unknown> }) => useServiceLoad(p.endpoint, body),
+      { initialProps: { body: first } },
+    );
+    await act(async () => p.pending[0].resolve(ok('first')));
+    rerender({ body: second });
+    expect(p.pending.map((r) => r.body)).toEqual([first, second]);
+    expect(result.current.status).toBe('loading');
+    await act(async () => p.pending[1].resolve(ok('second')));
+    expect(result.current.data).toEqual({ name: 'second' });
+  });
+
+  it('nested fields in another order are the same body', () => {
+    const p = controlled();
+    const { rerender } = renderHook(
+      ({ body }: { body: Record<string, unknown> }) => useServiceLoad(p.endpoint, body),
+      { initialProps: { body: { f: { a: 1, b: [{ x: 1, y: 2 }] } } } },
+    );
+    rerender({ body: { f: { b: [{ y: 2, x: 1 }], a: 1 } } });
+    expect(p.endpoint).toHaveBeenCalledTimes(1);
+  });
+
   it('nothing lands after unmount', async () => {
     const p = controlled();
     const { result, unmount } = renderHook(() => useServiceLoad(p.endpoint, { id: 1 }));

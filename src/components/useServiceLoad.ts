@@ -35,10 +35,19 @@ export interface ServiceLoadOptions {
 
 type Request<T> = (body?: Record<string, unknown>) => Promise<ResponseEnvelope<T>>;
 
-/** Same fields, same values: the same request, however often the screen builds the literal. */
+/** Same content at every depth: the same request, however often the screen builds the literal. */
 function bodyKey(body: Record<string, unknown> | undefined): string {
   if (!body) return '';
-  return JSON.stringify(body, Object.keys(body).sort());
+  // Records are written with their fields sorted; lists keep their order.
+  return JSON.stringify(body, (_name, value: unknown) =>
+    value && typeof value === 'object' && !Array.isArray(value)
+      ? Object.fromEntries(
+          Object.keys(value)
+            .sort()
+            .map((k) => [k, (value as Record<string, unknown>)[k]]),
+        )
+      : value,
+  );
 }
 
 /**

@@ -27,7 +27,11 @@ describe.each([
     ['SuccessPage with a forged text and target', `SuccessPage${FORGED}`],
     ['FailPage with a forged text and target', `FailPage${FORGED}`],
     ['SuccessPage alone', 'SuccessPage'],
-  ])('%s never opens a result page', (_name, path) => {
+    [
+      'SchoolOrderPage with its own price',
+      `SchoolOrderPage?lesson=${encodeURIComponent('{"infoName":"x","option":{"price":1}}')}`,
+    ],
+  ])('%s never opens a screen that only the app may open', (_name, path) => {
     expect(lands(path)).toEqual(['HomePage']);
     // Nothing waits to open once the home screen is up.
     expect(deepLink.take()).toBeNull();

@@ -170,7 +170,7 @@ export const mainRoutes = {
   HelperCenterPage: {},
   MyHomeworkPage: { gate: true },
   ShopPage: {},
-  SchoolOrderPage: { gate: true, json: ['lesson'] },
+  SchoolOrderPage: { gate: true, json: ['lesson'], insideOnly: true },
   MyLessonsPage: { gate: true },
   ComplexFingerPage: {},
   LoginPage: { transition: 'fromBottom' },

@@ -143,6 +143,17 @@ describe('GET', () => {
     expect(r.method).toBe('GET');
     expect(r.query).toEqual({ on_off: 'Y' });
   });
+
+  test.each([
+    ['undefined and null are left out', { a: undefined, b: null, c: 'x' }, { c: 'x' }],
+    ['false, 0 and empty text are sent', { a: false, b: 0, c: '' }, { a: 'false', b: '0', c: '' }],
+    ['only absent values: no query at all', { a: undefined, b: null }, {}],
+  ])('%s', async (_name, params, query) => {
+    service.setReply('test/get', { mode: 'errno', errno: 0 });
+    await get('test/get', { params });
+    const [r] = service.requests('test/get');
+    expect(r.query).toEqual(query);
+  });
 });
 
 describe('replies', () => {

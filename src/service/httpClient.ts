@@ -87,9 +87,13 @@ function handleEnvelope(envelope: ResponseEnvelope, sentAs: number) {
 }
 
 function query(entries: [string, unknown][]): string {
-  return entries
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
-    .join('&');
+  return (
+    entries
+      // An absent value is left out, not sent as the text "undefined" or "null".
+      .filter(([, v]) => v !== undefined && v !== null)
+      .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+      .join('&')
+  );
 }
 
 /**

@@ -11,6 +11,7 @@ import { pathToFileURL } from 'node:url';
 import type { DevService } from '../../../dev-service/server';
 import { STORAGE_KEY } from '../../config/constants';
 import NavigationUtil from '../../navigation/NavigationUtil';
+import { startUp } from '../../startup';
 import { loadStoredUser } from '../../service/credentials';
 import type { AppStore } from '../../store';
 import { setUserInfo } from '../../store/actions/user';
@@ -19,6 +20,7 @@ import { fakeRecorder } from '../../testing/expoAudioRecorder';
 import { freshStore, renderWith } from '../../testing/screen';
 import { uploadServiceForTests } from '../../testing/service';
 import { storeUser } from '../../testing/user';
+import { EventBus } from '../../utils/EventBus';
 import ToastUtil from '../../utils/ToastUtil';
 import { Text } from '../AppText';
 import ModalUtil from '../overlay/ModalUtil';
@@ -184,6 +186,48 @@ describe('writing', () => {
     fireEvent.press(screen.getByTestId('comment-input-publish'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('发布成功'));
     expect(screen.queryByTestId('comment-input')).toBeNull();
+  });
+
+  test.each([
+    ['a student', STUDENT, 'option-less', 'row'],
+    ['a teacher', TEACHER, 'option-menu-row-0', 'review'],
+  ])(
+    '%s whose comment is stored but not sent back sees it listed as written',
+    async (_who, userId, choose, place) => {
+      await login(userId);
+      await open({ id: 4002, comment_teacher: { teacher_name: '' } });
+      await waitFor(() => expect(screen.getByText('快来添加评论吧~')).toBeTruthy());
+      fireEvent.press(screen.getByTestId('comment-bar-field'));
+      if (choose !== 'option-less') fireEvent.press(screen.getByTestId(choose));
+      fireEvent.changeText(screen.getByTestId('comment-input-text'), '只存不回');
+      service.setReply(ADD, { mode: 'errno', errno: 0 }, 1);
+      fireEvent.press(screen.getByTestId('comment-input-publish'));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith('发布成功'));
+      const name = service.state.users.get(userId)!.name;
+      if (place === 'review') {
+        expect(screen.getByTestId('host-review')).toHaveTextContent('只存不回');
+      } else {
+        expect(screen.getByTestId('comment-item-0-text')).toHaveTextContent('只存不回');
+        expect(screen.getByTestId('comment-item-0-name')).toHaveTextContent(String(name));
+      }
+    },
+  );
+
+  test('an expired login while publishing closes the writing sheet before the login opens', async () => {
+    startUp();
+    // The home screen's logout listener: the client opens the login only once Main is up.
+    const off = EventBus.addListener('logout', () => {});
+    await login(STUDENT);
+    await open({ id: 4002 });
+    fireEvent.press(screen.getByTestId('comment-bar-field'));
+    fireEvent.changeText(screen.getByTestId('comment-input-text'), '过期了');
+    service.setReply(ADD, { mode: 'errno', errno: 10002, errmsg: '登录过期' }, 1);
+    fireEvent.press(screen.getByTestId('comment-input-publish'));
+    await waitFor(() => expect(goPage).toHaveBeenCalledWith({ type: 'expire' }, 'LoginPage'));
+    await settle();
+    expect(screen.queryByTestId('comment-input')).toBeNull();
+    expect(toast).not.toHaveBeenCalledWith('发布成功');
+    off();
   });
 
   test("a teacher's first comment becomes the review; the next one is a row with the teacher's name", async () => {

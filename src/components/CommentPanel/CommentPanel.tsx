@@ -29,6 +29,7 @@ import {
   HEART_PRICE,
   commentKey,
   placeOfPublished,
+  sentComment,
   TOO_FEW_POINTS,
   writingRoad,
 } from './commentRules';
@@ -107,7 +108,7 @@ export default function CommentPanel({
       // A refusal keeps the sheet and its text; the client has shown why.
       if (reply.errno !== ServiceErrno.SUCCESS) return;
       setInputVisible(false);
-      merge(reply.data, true);
+      merge(reply.data ?? sentComment(latest.current.user, text), true);
       ToastUtil.Info('发布成功');
     } catch {
       ToastUtil.Info('评论失败');

@@ -10,6 +10,7 @@ import StorageUtil from '../../utils/StorageUtil';
 import { Text } from '../AppText';
 import { Sheet } from '../BottomSheet';
 import { Button } from '../Button';
+import { useCloseWithAll } from '../overlay/closeAll';
 
 export interface HeartGiftModalProps {
   visible: boolean;
@@ -22,6 +23,7 @@ export default function HeartGiftModal({ visible, handleGift, handleClose }: Hea
   const { point } = useUser();
   const [noMore, setNoMore] = useState(false);
   const touched = useRef(false);
+  useCloseWithAll(visible, handleClose);
 
   useEffect(() => {
     let alive = true;

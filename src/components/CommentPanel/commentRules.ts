@@ -50,6 +50,17 @@ export function publishedRow(data: PublishedComment, written: boolean): CommentR
   };
 }
 
+/**
+ * A comment the service stored without sending it back, as the writer sent it: the list shows
+ * it at once instead of claiming success over a list without it.
+ */
+export function sentComment(user: UserState, text: string): PublishedComment {
+  const name = user.name ?? user.username ?? '';
+  if (user.is_teacher === 'Y')
+    return { teacher_name: name, teacher_face: user.face, comment_text: text };
+  return { user_name: name, user_face: user.face, comment_text: text };
+}
+
 export type PublishedPlace =
   | { kind: 'review'; review: TeacherReview }
   | { kind: 'row'; row: CommentRecord };

@@ -6,6 +6,7 @@ import { font, space } from '../../config/scales';
 import { surfaces } from '../../config/surfaces';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Text } from '../AppText';
+import { onCloseAll } from './closeAll';
 
 export const DEFAULT_LOADING_TEXT = '加载中...';
 
@@ -30,6 +31,7 @@ function hasRoute(state: any, key: string): boolean {
 
 let mounted: RootSiblings | null = null;
 let stopWatching: (() => void) | null = null;
+let release = () => {};
 
 /*
  * A screen that goes away without hiding its loader would leave it over the next screen,
@@ -49,6 +51,7 @@ export const LoadingOverlay = {
   show(props?: { title?: string }) {
     if (mounted) return;
     mounted = new RootSiblings(<Loading title={props?.title} />);
+    release = onCloseAll(() => LoadingOverlay.hidden());
     watchScreen();
   },
   hidden() {
@@ -56,6 +59,7 @@ export const LoadingOverlay = {
     stopWatching = null;
     mounted?.destroy();
     mounted = null;
+    release();
   },
   isShown: () => mounted !== null,
 };

@@ -1,11 +1,14 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { Text } from '../AppText';
 import { navigationRef } from '../../navigation/navigationRef';
+import BottomSheet from '../BottomSheet';
+import { closeAllOverlays } from './closeAll';
 import ModalUtil from './ModalUtil';
 
 function mountRoot() {
@@ -126,5 +129,53 @@ describe('image viewer', () => {
     await settle();
     expect(screen.getByTestId('image-modal')).toBeTruthy();
     expect(screen.queryByTestId('zoom-viewer-page-0')).toBeNull();
+  });
+});
+
+describe('closing everything (an expired login opens the login)', () => {
+  function SheetHost({ onClosed }: { onClosed: () => void }) {
+    const [up, setUp] = useState(true);
+    return (
+      <BottomSheet
+        visible={up}
+        onClose={() => {
+          setUp(false);
+          onClosed();
+        }}
+        swipeCloseDistance={50}
+        testID="a-sheet"
+      >
+        <Text>sheet</Text>
+      </BottomSheet>
+    );
+  }
+
+  test('closes the sheets, the dialogs and the loader that are up; a closed one stays closed', async () => {
+    const closed = jest.fn();
+    render(
+      <RootSiblingParent>
+        <SheetHost onClosed={closed} />
+      </RootSiblingParent>,
+    );
+    await settle(() => {
+      ModalUtil.showModal({ title: '确认?' });
+      ModalUtil.showLoading();
+    });
+    expect(screen.getByTestId('a-sheet')).toBeTruthy();
+    expect(screen.getByTestId('confirm-modal')).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+
+    await settle(() => closeAllOverlays());
+    expect(screen.queryByTestId('a-sheet')).toBeNull();
+    expect(screen.queryByTestId('confirm-modal')).toBeNull();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    await settle(() => closeAllOverlays());
+    expect(closed).toHaveBeenCalledTimes(1);
+
+    // What opens afterwards works as before.
+    await settle(() => ModalUtil.showModal({ title: '再来' }));
+    expect(screen.getByTestId('confirm-modal')).toBeTruthy();
+    await settle(() => closeAllOverlays());
+    expect(screen.queryByTestId('confirm-modal')).toBeNull();
   });
 });

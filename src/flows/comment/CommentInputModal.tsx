@@ -12,6 +12,7 @@ import {
 
 import { Text, TextInput } from '../../components/AppText';
 import { Button } from '../../components/Button';
+import { useCloseWithAll } from '../../components/overlay/closeAll';
 import { colors } from '../../config/colors';
 import { font, radius, space } from '../../config/scales';
 import { useThemeColor } from '../../components/useThemeColor';
@@ -67,6 +68,8 @@ export default function CommentInputModal({
     Keyboard.dismiss();
     setInputVisible(false);
   };
+
+  useCloseWithAll(visible, close);
 
   const publish = () => {
     Keyboard.dismiss();

@@ -64,6 +64,15 @@ const body = (money: number) => ({
   expire: 365,
   info_id: 11,
 });
+/** WeChat's payment fields as the service sends them in `pay_str`. */
+const WECHAT_FIELDS = {
+  partnerid: '1900000109',
+  prepayid: 'wx1',
+  noncestr: 'n',
+  timestamp: 1767225600,
+  package: 'Sign=WXPay',
+  sign: 'S',
+};
 const created = () => [
   ...service.requests('pay/order/v1/wxpay'),
   ...service.requests('pay/order/v1/alipay'),
@@ -333,16 +342,7 @@ test('a web build against the real service says payment needs the phone app', as
 
 describe('reading the service reply', () => {
   test('WeChat fields pass as sent, the time stamp as text', () => {
-    expect(
-      wechatRequest({
-        partnerid: '1900000109',
-        prepayid: 'wx1',
-        noncestr: 'n',
-        timestamp: 1767225600,
-        package: 'Sign=WXPay',
-        sign: 'S',
-      }),
-    ).toEqual({
+    expect(wechatRequest(WECHAT_FIELDS)).toEqual({
       partnerId: '1900000109',
       prepayId: 'wx1',
       nonceStr: 'n',
@@ -377,5 +377,55 @@ describe('reading the service reply', () => {
     expect(await flow.pay('alipay', body(500))).toEqual({ step: 'confirm' });
     expect(paymentCalls.alipay).toEqual([orderString]);
     expect(await flow.query()).toEqual({ step: 'paid' });
+  });
+});
+
+describe('a creation reply that cannot start a confirmed payment', () => {
+  test.each([
+    ['WeChat without order_id', 'wxpay', { pay_str: WECHAT_FIELDS }],
+    ['WeChat without pay_str', 'wxpay', { order_id: 'SO1' }],
+    ['WeChat without prepayid', 'wxpay', { order_id: 'SO1', pay_str: { partnerid: 'p' } }],
+    ['WeChat with a text pay_str', 'wxpay', { order_id: 'SO1', pay_str: 'prepayid=wx1' }],
+    ['Alipay without order_id', 'alipay', { pay_str: 'app_id=1&sign=x' }],
+    ['Alipay without pay_str', 'alipay', { order_id: 'SO1' }],
+  ] as const)(
+    '%s: no payment app, "支付失败", and the next press works',
+    async (_n, method, data) => {
+      service.setReply(`pay/order/v1/${method}`, { mode: 'errno', errno: 0, data }, 1);
+      scriptPayments('paid');
+      const flow = flowFor();
+      expect(await flow.pay(method, body(500))).toEqual({ step: 'stopped' });
+      expect(paymentCalls.wechat).toHaveLength(0);
+      expect(paymentCalls.alipay).toHaveLength(0);
+      expect(toasts).toEqual(['支付失败']);
+      expect(flow.busy).toBe(false);
+      expect(await flow.query()).toEqual({ step: 'noOrder' });
+      expect(service.requests('pay/order/v1/query')).toHaveLength(0);
+    },
+  );
+});
+
+describe('the login gone before the status query', () => {
+  test.each([
+    ['logged out on the device', async () => clearDevice(), 0],
+    [
+      'expired at the service',
+      async () => {
+        service.setReply('pay/order/v1/query', { mode: 'errno', errno: 10002, errmsg: '登录过期' });
+      },
+      1,
+    ],
+  ])('%s: the order is not asked about again, nor as a guest', async (_n, loseLogin, asked) => {
+    scriptPayments('paid');
+    const flow = flowFor();
+    expect(await flow.pay('wxpay', body(500))).toEqual({ step: 'confirm' });
+    await loseLogin();
+    expect(await flow.query()).toEqual({ step: 'loggedOut' });
+    expect(flow.busy).toBe(false);
+    // A second "已完成支付" asks nothing.
+    expect(await flow.query()).toEqual({ step: 'noOrder' });
+    const queries = service.requests('pay/order/v1/query');
+    expect(queries).toHaveLength(asked);
+    expect(queries.every((q) => q.verified && String(q.body?._uid) !== '0')).toBe(true);
   });
 });

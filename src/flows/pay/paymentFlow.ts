@@ -4,7 +4,8 @@ import {
   type PaymentBridgeApi,
   type WechatPayRequest,
 } from '../../platform/PaymentBridge.types';
-import type { ResponseEnvelope } from '../../service/httpClient';
+import { getSigningIdentity } from '../../service/credentials';
+import { ServiceErrno, signedFor, type ResponseEnvelope } from '../../service/httpClient';
 import ToastUtil from '../../utils/ToastUtil';
 import type { CreatedPayment } from './types';
 
@@ -59,7 +60,7 @@ export type PayStep =
   | { step: 'stopped' }
   /** The payment app is done: ask the user whether the payment went through. */
   | { step: 'confirm' }
-  /** Alipay said not paid. */
+  /** Alipay said not paid, or the service's reply could not start a payment. */
   | { step: 'notPaid' };
 
 export type QueryStep =
@@ -68,7 +69,9 @@ export type QueryStep =
   /** The query was refused or unanswered: the user may ask again. */
   | { step: 'askAgain' }
   /** No order is held: nothing to ask. */
-  | { step: 'noOrder' };
+  | { step: 'noOrder' }
+  /** The login has gone (expired, logged out, another user): the order is not asked about. */
+  | { step: 'loggedOut' };
 
 /** Alipay's statuses after which the order may well be paid: paid, processing, unknown. */
 const ALIPAY_MAYBE_PAID = new Set(['9000', '8000', '6004']);
@@ -106,6 +109,8 @@ type AppOutcome<T> = { kind: 'callback'; value: T } | { kind: 'returned' };
 export class PaymentFlow<S = unknown> {
   /** The order of the payment last started; the status query asks about it. */
   orderId = '';
+  /** Who the held order was created for: only they may ask about it. */
+  private orderOwner: number | string | undefined;
   private running = false;
   private readonly texts: PaymentTexts;
 
@@ -149,10 +154,16 @@ export class PaymentFlow<S = unknown> {
     }
     let reply: ResponseEnvelope<S>;
     try {
+      const { uid } = await getSigningIdentity();
+      const owner = this.orderOwner;
+      if (String(uid) === '0' || (owner !== undefined && String(uid) !== String(owner)))
+        return this.loggedOut();
       reply = await this.options.query({ order_id });
     } catch {
       return { step: 'askAgain' };
     }
+    // The client has opened the login; asking again would ask as someone else.
+    if (reply.errno === ServiceErrno.LOGIN_EXPIRED) return this.loggedOut();
     if (reply.errno !== 0) return { step: 'askAgain' };
     this.running = false;
     if (this.options.isPaid(reply.data)) {
@@ -161,6 +172,29 @@ export class PaymentFlow<S = unknown> {
     }
     this.toast(this.texts.notPaid);
     return { step: 'notPaid' };
+  }
+
+  private loggedOut(): QueryStep {
+    this.running = false;
+    this.orderId = '';
+    this.orderOwner = undefined;
+    return { step: 'loggedOut' };
+  }
+
+  /**
+   * Holds the order of a creation reply that can start a payment. Without an order id or the
+   * payment app's parameters it says the failure: a payment without an order id could never be
+   * confirmed, and an order without parameters would fail in silence.
+   */
+  private created(reply: ResponseEnvelope<CreatedPayment>, start: unknown): boolean {
+    const orderId = reply.data?.order_id ?? '';
+    if (!orderId || !start) {
+      this.toast(this.texts.notPaid);
+      return false;
+    }
+    this.orderId = orderId;
+    this.orderOwner = signedFor(reply);
+    return true;
   }
 
   private async attempt(method: PayMethod, body: Record<string, unknown>): Promise<PayStep> {
@@ -186,16 +220,14 @@ export class PaymentFlow<S = unknown> {
 
     if (method === 'wxpay') {
       const request = wechatRequest(payStr);
-      if (!request) return { step: 'stopped' };
-      this.orderId = reply.data?.order_id ?? '';
+      if (!this.created(reply, request) || !request) return { step: 'stopped' };
       // Whatever WeChat reports, only the status query tells whether the order is paid.
       await this.waitForApp(() => bridge.payWechat(request), WechatPayCode.FAILED);
       return { step: 'confirm' };
     }
 
     const orderString = alipayOrderString(payStr);
-    if (!orderString) return { step: 'stopped' };
-    this.orderId = reply.data?.order_id ?? '';
+    if (!this.created(reply, orderString)) return { step: 'stopped' };
     const outcome = await this.waitForApp<AlipayResult>(() => bridge.payAlipay(orderString), {
       resultStatus: '4000',
     });

@@ -1,4 +1,4 @@
-import { priceText } from './price';
+import { chargeableFen, priceText } from './price';
 
 test.each([
   [1, '￥0.01'],
@@ -13,4 +13,19 @@ test.each([
   [null, ''],
 ])('price %p fen reads %p', (fen, text) => {
   expect(priceText(fen)).toBe(text);
+});
+
+test.each([
+  [19900, 19900],
+  ['990', 990],
+  [1, 1],
+  [990.4, null],
+  [-990, null],
+  [0, null],
+  ['9.9', null],
+  ['', null],
+  [undefined, null],
+  [Number.MAX_VALUE, null],
+])('%p fen can be charged as %p', (fen, charged) => {
+  expect(chargeableFen(fen)).toBe(charged);
 });

@@ -56,15 +56,22 @@ beforeEach(() => {
   });
 });
 
-/** A navigation object whose blur can be played. */
+/** A navigation object whose blur and focus can be played. */
 function navigationWithBlur() {
   const nav = fakeNavigation();
-  const blur = new Set<() => void>();
-  nav.addListener.mockImplementation((event: string, cb: () => void) => {
-    if (event === 'blur') blur.add(cb);
-    return () => blur.delete(cb);
-  });
-  return { ...nav, blur: () => blur.forEach((cb) => cb()) };
+  let focused = true;
+  return {
+    ...nav,
+    isFocused: () => focused,
+    blur: () => {
+      focused = false;
+      nav.fire('blur');
+    },
+    focus: () => {
+      focused = true;
+      nav.fire('focus');
+    },
+  };
 }
 
 function renderForm(params: Record<string, unknown> = { id: 1011 }) {
@@ -243,13 +250,37 @@ test('录制视频 opens the recorder with the form, and the take handed back be
   expect(String(service.requests(SET)[0].body!.video_name)).toMatch(/^1001_\d+\.mp4$/);
 });
 
-test('leaving the form during the second after success cancels the hand-over', async () => {
+test.each([
+  ['within the second', 200],
+  ['after the second', HAND_OVER_MS + 200],
+])(
+  'a screen over the form after success holds the hand-over; coming back %s finishes it',
+  async (_when, away) => {
+    const { navigation } = renderForm();
+    await fillAndSubmit();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('提交成功'));
+    act(() => navigation.blur());
+    await new Promise((r) => setTimeout(r, away));
+    expect(replace).not.toHaveBeenCalled();
+    act(() => navigation.focus());
+    expect(replace).toHaveBeenCalledWith({}, 'MyHomeworkPage');
+    // Once only: the timer of the first show does not hand over a second time.
+    await new Promise((r) => setTimeout(r, HAND_OVER_MS + 100));
+    expect(replace).toHaveBeenCalledTimes(1);
+  },
+);
+
+test('a form covered when the upload ends hands over when it shows again', async () => {
   const { navigation } = renderForm();
-  await fillAndSubmit();
-  await waitFor(() => expect(toast).toHaveBeenCalledWith('提交成功'));
+  await pickClip();
+  fireEvent.changeText(screen.getByTestId('homework-note'), '练习');
+  fireEvent.press(submitButton());
   act(() => navigation.blur());
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('提交成功'));
   await new Promise((r) => setTimeout(r, HAND_OVER_MS + 200));
   expect(replace).not.toHaveBeenCalled();
+  act(() => navigation.focus());
+  expect(replace).toHaveBeenCalledWith({}, 'MyHomeworkPage');
 });
 
 test('the preview plays a new choice until the form first loses focus, then stays paused', async () => {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '../../components/AppText';
@@ -50,22 +50,35 @@ export default function HomeworkUploadPage({
   const [lostFocus, setLostFocus] = useState(false);
   const busy = useRef(false);
   const handOver = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Submitted, but the homework list has not taken the form's place yet.
+  const handOverDue = useRef(false);
 
-  const cancelHandOver = () => {
+  const cancelHandOver = useCallback(() => {
     if (handOver.current) clearTimeout(handOver.current);
     handOver.current = null;
-  };
+  }, []);
+  const handOverNow = useCallback(() => {
+    cancelHandOver();
+    handOverDue.current = false;
+    NavigationUtil.replace({}, 'MyHomeworkPage');
+  }, [cancelHandOver]);
 
   useEffect(() => {
-    const off = navigation.addListener('blur', () => {
+    // A screen over the form holds the hand-over back (replace would replace that screen);
+    // coming back to the form finishes it at once.
+    const offBlur = navigation.addListener('blur', () => {
       setLostFocus(true);
       cancelHandOver();
     });
+    const offFocus = navigation.addListener('focus', () => {
+      if (handOverDue.current) handOverNow();
+    });
     return () => {
-      off();
+      offBlur();
+      offFocus();
       cancelHandOver();
     };
-  }, [navigation]);
+  }, [navigation, cancelHandOver, handOverNow]);
 
   // A take the recorder handed back lands in the route's parameters.
   const takePath = params?.path;
@@ -126,10 +139,10 @@ export default function HomeworkUploadPage({
     if (outcome.kind === 'done') {
       setSubmitted(true);
       ToastUtil.Info('提交成功');
-      handOver.current = setTimeout(() => {
-        handOver.current = null;
-        NavigationUtil.replace({}, 'MyHomeworkPage');
-      }, HAND_OVER_MS);
+      handOverDue.current = true;
+      // Covered already (the upload took a while): the hand-over waits for the way back.
+      if (navigation.isFocused?.() !== false)
+        handOver.current = setTimeout(handOverNow, HAND_OVER_MS);
       return;
     }
     // A refusal's msg was shown by the client.

@@ -5,6 +5,7 @@ import type { DevService } from '../../../dev-service/server';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
 import { renderWith, screenProps, screenTests } from '../../testing/screen';
+import HomeWorkListPage from './HomeWorkListPage';
 import MyHomeworkPage from './MyHomeworkPage';
 
 const JOBS = 'user/my/v1/job/list';
@@ -75,4 +76,20 @@ test('no homework: the empty view with its default title', async () => {
   await waitFor(() => expect(screen.getByText('列表内容为空')).toBeTruthy());
   expect(service.requests(JOBS)[0].body).toMatchObject({ page: 1 });
   expect(screen.queryByTestId('list-footer')).toBeNull();
+});
+
+test.each([
+  ['my homework', JOBS, () => <MyHomeworkPage {...screenProps('MyHomeworkPage')} />],
+  [
+    "a lesson's homework",
+    'lesson/job/v1/list',
+    () => <HomeWorkListPage {...screenProps('HomeWorkListPage', { id: 1011, list_id: 101 })} />,
+  ],
+])('%s: a first page that fails says "加载失败" and "重试" loads it', async (_name, path, page) => {
+  service.setReply(path, { mode: 'status', status: 500 }, 1);
+  renderWith(store, page());
+  expect(await screen.findByText('加载失败')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('list-retry'));
+  await waitFor(() => expect(service.requests(path)).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByText('加载失败')).toBeNull());
 });

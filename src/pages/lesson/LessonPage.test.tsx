@@ -176,3 +176,33 @@ describe('enrolment', () => {
     expect(replace).toHaveBeenCalledWith({}, 'HomePage');
   });
 });
+
+describe('a course record without its lists', () => {
+  test.each([
+    ['no classify', (c: object) => ({ ...c, classify: undefined })],
+    ['an empty classify', (c: object) => ({ ...c, classify: [] })],
+  ])('%s: the rows show without tabs, and 立即报名 says why it cannot start', async (_n, strip) => {
+    const list = [{ id: 1021, name: 'C 大调音阶', free: 'Y' }];
+    const { lessons: _all, ...record } = course(11);
+    service.setReply(LIST, { mode: 'errno', errno: 0, data: { ...strip(record as never), list } });
+    await open({ id: 11, list_id_default: 102 });
+    expect(screen.getByTestId('lesson-no-tabs')).toBeTruthy();
+    expect(rows().getByText('C 大调音阶')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lesson-buy'));
+    expect(toast).toHaveBeenCalledWith('该课程暂无可报名的课程列表');
+    expect(goPage).not.toHaveBeenCalled();
+  });
+});
+
+test('the loading course lies on the near-black card, not on white', async () => {
+  service.setReply(LIST, { mode: 'stall' }, 1);
+  renderWith(
+    store,
+    <LessonPage
+      navigation={fakeNavigation() as never}
+      route={{ key: 'k', name: 'LessonPage', params: { id: 11, list_id_default: 101 } }}
+    />,
+  );
+  expect(await screen.findByTestId('screen-loading')).toBeTruthy();
+  expect(screen.getByTestId('lesson-page')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.9)' });
+});

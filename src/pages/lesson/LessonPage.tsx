@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import NavigationBar from '../../components/NavigationBar';
-import { Screen } from '../../components/screen/Screen';
+import { Screen, ScreenLoader } from '../../components/screen/Screen';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
@@ -11,11 +11,14 @@ import ToastUtil from '../../utils/ToastUtil';
 import BuyBar from './components/BuyBar';
 import CourseHeader from './components/CourseHeader';
 import { CourseTabView } from './components/CourseTabView';
+import LessonItemList from './components/LessonItemList';
 import LessonTabScene from './components/LessonTabScene';
 import { courseOrder, titleBarOpacity } from './courseTabs';
 import { useCourseRecord } from './useCourseRecord';
 
 const HEADER_HEIGHT = 240;
+/** A course whose lists are missing: its rows can show, but no list can be bought. */
+export const NO_LIST_TO_BUY = '该课程暂无可报名的课程列表';
 
 /** One course: its header, a tab per list, the lesson rows and, until enrolled, the buy bar. */
 export default function LessonPage({ navigation, route }: ScreenProps<'LessonPage'>) {
@@ -43,6 +46,7 @@ export default function LessonPage({ navigation, route }: ScreenProps<'LessonPag
     }
     const lesson = courseOrder(record, course.listId());
     if (lesson) NavigationUtil.goPage({ lesson }, 'SchoolOrderPage');
+    else ToastUtil.Info(NO_LIST_TO_BUY);
   }, [record, course]);
 
   const opacity = titleBarOpacity(scroll, headerHeight, barHeight);
@@ -51,13 +55,13 @@ export default function LessonPage({ navigation, route }: ScreenProps<'LessonPag
     <Screen
       nav={false}
       navigation={navigation}
-      background={colors.white}
+      background={colors.nearBlack}
       load={{ status: course.status, reload: course.retry }}
       style={{ maxHeight: window.height }}
       testID="lesson-page"
     >
       {record && (
-        <View style={styles.fill}>
+        <View style={[styles.fill, styles.page]}>
           <View
             style={[styles.titleBar, { opacity, zIndex: opacity === 0 ? 0 : 2 }]}
             pointerEvents={opacity === 0 ? 'none' : 'auto'}
@@ -94,7 +98,17 @@ export default function LessonPage({ navigation, route }: ScreenProps<'LessonPag
                 onScroll={setScroll}
               />
             ) : (
-              <CourseHeader data={record} buyLesson={buyLesson} />
+              // No lists to make tabs of: the rows of the record under the header.
+              <ScrollView
+                onScroll={(e) => setScroll(e.nativeEvent.contentOffset.y)}
+                scrollEventThrottle={16}
+                testID="lesson-no-tabs"
+              >
+                <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+                  <CourseHeader data={record} buyLesson={buyLesson} />
+                </View>
+                {course.loading ? <ScreenLoader /> : <LessonItemList data={record} />}
+              </ScrollView>
             )}
           </View>
           {record.is_buy !== true && (
@@ -114,6 +128,7 @@ export default function LessonPage({ navigation, route }: ScreenProps<'LessonPag
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { backgroundColor: colors.white },
   content: { zIndex: 1 },
   titleBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   titleBarInner: {

@@ -75,3 +75,12 @@ test('an empty list shows the empty view', async () => {
   expect(await screen.findByTestId('empty-view')).toBeTruthy();
   expect(screen.queryByTestId('list-footer')).toBeNull();
 });
+
+test('a first page that fails says "加载失败"; "重试" loads the courses', async () => {
+  service.setReply(LIST, { mode: 'status', status: 500 }, 1);
+  open();
+  expect(await screen.findByText('加载失败')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('list-retry'));
+  expect(await screen.findByTestId('my-lesson-0')).toBeTruthy();
+  expect(screen.queryByText('加载失败')).toBeNull();
+});

@@ -9,7 +9,11 @@ import NavigationUtil from '../../navigation/NavigationUtil';
 import { paymentCalls, resetPaymentCalls, scriptPayments } from '../../platform/PaymentBridge.web';
 import { mainRoutes, renderApp } from '../../testing/app';
 import { startTestService } from '../../testing/service';
+import { TransportError, type ResponseEnvelope } from '../../service/httpClient';
 import ToastUtil from '../../utils/ToastUtil';
+import { orderApi } from './orderApi';
+import { AUTO_PAGE_LIMIT } from './orderTabs';
+import type { OrderRecord } from './types';
 
 const user = { user_id: 1001, name: '萨友小林', secret_key: '9d1e5b7a3c2f4e60' };
 const LIST = 'user/my/v1/order/list';
@@ -29,6 +33,8 @@ beforeEach(() => {
 
 const names = () => mainRoutes().map((r) => r.name);
 const toasts = () => toast.mock.calls.map((c) => c[0]);
+/** Lets every request in flight land, and nothing more start. */
+const idle = () => act(() => new Promise((r) => setTimeout(r, 200)));
 
 // The fixture: two paid orders (ids 3, 2) over one awaiting payment (id 1).
 async function openOrders() {
@@ -109,7 +115,11 @@ test('paying an open order from the sheet: any result asks, unpaid stays, paid s
   expect(toasts()).toContain('支付成功');
 });
 
-test('an order without its price option sends nothing and the sheet stays', async () => {
+test.each([
+  ['without its price option', undefined, null],
+  ['with a fraction of a fen', { price: 990.4, list_id: 102 }, '订单金额有误，无法支付'],
+  ['with a negative price', { price: -990, list_id: 102 }, '订单金额有误，无法支付'],
+])('an order %s sends nothing and the sheet stays', async (_name, payInfo, said) => {
   service.setReply(LIST, {
     mode: 'errno',
     errno: 0,
@@ -121,6 +131,7 @@ test('an order without its price option sends nothing and the sheet stays', asyn
         status_zh: '待付款',
         money: '5',
         shop_info: { name: 'x' },
+        ...(payInfo ? { pay_info: payInfo } : {}),
       },
     ],
   });
@@ -132,6 +143,7 @@ test('an order without its price option sends nothing and the sheet stays', asyn
   expect(service.requests('pay/order/v1/wxpay')).toHaveLength(0);
   expect(screen.getByTestId('order-pay-sheet')).toBeTruthy();
   expect(LoadingOverlay.isShown()).toBe(false);
+  expect(toasts()).toEqual(said ? [said] : []);
 });
 
 test('leaving while a payment is being created takes the loading overlay away', async () => {
@@ -154,4 +166,73 @@ test('back from the payment app without a callback: the dialog asks and the over
   expect(LoadingOverlay.isShown()).toBe(false);
   fireEvent.press(screen.getByTestId('pay-confirm-done'));
   expect(await screen.findByText('查看课程')).toBeTruthy();
+});
+
+describe('a tab that shows none of the rows it is sent', () => {
+  const paidPage = (page: number): OrderRecord[] =>
+    Array.from({ length: 10 }, (_, i) => ({
+      id: page * 100 + i,
+      order_id: `SO${page}0${i}`,
+      status: 0,
+      status_zh: '已付款',
+      category: '课程',
+      money: '199.00',
+      shop_info: { name: '零基础萨克斯入门' },
+      pay_info: { price: 19900, expire: 365, list_id: 102 },
+    }));
+  const ok = (data: OrderRecord[]) => Promise.resolve({ errno: 0, errmsg: '', data });
+  // Every tab loads its first page; only the pending tab, which shows nothing, goes on.
+  const later = (spy: jest.SpyInstance) =>
+    spy.mock.calls.map(([body]) => body?.page).filter((page) => page !== 1);
+
+  async function openNoPay(reply: (page: number) => Promise<ResponseEnvelope<OrderRecord[]>>) {
+    const spy = jest
+      .spyOn(orderApi, 'getOrderList')
+      .mockImplementation((body) => reply(Number(body?.page)));
+    await renderApp({ user });
+    await act(() => NavigationUtil.goPage({}, 'MyOrderPage'));
+    await screen.findByTestId('order-row-100');
+    fireEvent.press(screen.getByTestId('order-tab-noPay'));
+    return { spy, noPay: await screen.findByTestId('order-list-noPay') };
+  }
+  afterEach(() => jest.mocked(orderApi.getOrderList).mockRestore?.());
+
+  test.each([
+    ['fails', () => Promise.reject(new TransportError('status', 500))],
+    ['is refused', () => Promise.resolve({ errno: 5000, errmsg: '系统繁忙' })],
+  ])('a next page that %s stops the paging and offers "重试"', async (_name, second) => {
+    const { spy, noPay } = await openNoPay((page) => (page === 1 ? ok(paidPage(1)) : second()));
+    await idle();
+    expect(within(noPay).getByTestId('list-retry')).toBeTruthy();
+    expect(later(spy)).toEqual([2]);
+
+    fireEvent.press(within(noPay).getByTestId('list-retry'));
+    await waitFor(() => expect(later(spy)).toEqual([2, 2]));
+    // The second try fails the same way and says so again.
+    await idle();
+    expect(within(noPay).getByTestId('list-retry')).toBeTruthy();
+  });
+
+  test('a service repeating a full page is asked a few pages only, then the tab rests', async () => {
+    const { spy, noPay } = await openNoPay(() => ok(paidPage(1)));
+    await idle();
+    expect(within(noPay).getByText('暂无订单')).toBeTruthy();
+    expect(later(spy)).toEqual(Array.from({ length: AUTO_PAGE_LIMIT }, (_, i) => i + 2));
+  });
+});
+
+test.each([
+  ['fails', { mode: 'status', status: 500 } as const],
+  ['is refused', { mode: 'errno', errno: 5000, errmsg: '系统繁忙' } as const],
+])('a first page that %s shows "加载失败" with "重试", which loads it', async (_name, reply) => {
+  service.setReply(LIST, reply, 1);
+  await renderApp({ user });
+  await act(() => NavigationUtil.goPage({}, 'MyOrderPage'));
+  const all = await screen.findByTestId('order-list-all');
+  expect(await within(all).findByText('加载失败')).toBeTruthy();
+  expect(within(all).queryByText('暂无订单')).toBeNull();
+  fireEvent.press(within(all).getByTestId('list-retry'));
+  expect(await within(all).findByTestId('order-row-1')).toBeTruthy();
+  await idle();
+  expect(within(all).queryByText('加载失败')).toBeNull();
 });

@@ -15,7 +15,8 @@ import ModalUtil from '../../components/overlay/ModalUtil';
 import OrderPaySheet from './components/OrderPaySheet';
 import OrderTabList from './components/OrderTabList';
 import PayConfirmDialog from './components/PayConfirmDialog';
-import { COURSE_PAID, coursePayment } from './coursePayment';
+import { COURSE_PAID, coursePayBody, coursePayment } from './coursePayment';
+import ToastUtil from '../../utils/ToastUtil';
 import { ORDER_TABS } from './orderTabs';
 import type { OrderRecord } from './types';
 
@@ -52,15 +53,17 @@ export default function MyOrderPage({ navigation }: ScreenProps<'MyOrderPage'>) 
     const order = held.current;
     const info = order?.pay_info;
     if (!order || !info) return;
+    const paying = coursePayBody({
+      body: order.shop_info?.name,
+      money: info.price,
+      list_id: info.list_id,
+      expire: info.expire,
+    });
+    if (!paying.ok) return ToastUtil.Info(paying.why);
     ModalUtil.showLoading();
     handleBottomShow(false);
     try {
-      await payment.pay(method, {
-        body: order.shop_info?.name,
-        money: info.price,
-        list_id: info.list_id,
-        expire: info.expire,
-      });
+      await payment.pay(method, paying.body);
     } finally {
       ModalUtil.hideLoading();
     }

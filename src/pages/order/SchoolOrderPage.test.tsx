@@ -157,3 +157,57 @@ test('a compilation shows its introduction without the markup', async () => {
   expect(screen.getByTestId('school-order-classify')).toHaveTextContent('十首流行曲目，逐句示范。');
   expect(screen.getByTestId('school-order-price')).toHaveTextContent('￥9.9');
 });
+
+describe('an order screen without a course it can charge for', () => {
+  const { classify, option, infoId } = course;
+  test.each([
+    [
+      'a fraction of a fen',
+      { ...course, option: { ...option, price: 990.4 } },
+      '订单金额有误，无法支付',
+    ],
+    [
+      'a negative price',
+      { ...course, option: { ...option, price: -990 } },
+      '订单金额有误，无法支付',
+    ],
+    ['no price', { ...course, option: { expire: 365 } }, '订单金额有误，无法支付'],
+    ['no list', { ...course, classify: { name: classify.name } }, '课程信息有误，无法下单'],
+    ['no title', { classify, option, infoId }, '课程信息有误，无法下单'],
+    ['nothing at all', {}, '课程信息有误，无法下单'],
+  ])('%s: says why and sends nothing', async (_name, lesson, why) => {
+    scriptPayments('paid');
+    await openOrder(lesson as MainRouteParams['SchoolOrderPage']['lesson']);
+    expect(screen.getByTestId('school-order-refused')).toHaveTextContent(why);
+    expect(screen.getByTestId('school-order-price')).toHaveTextContent(/^$/);
+    fireEvent.press(screen.getByTestId('pay-method-wxpay'));
+    fireEvent.press(screen.getByTestId('school-order-submit'));
+    await waitFor(() => expect(toasts()).toEqual([why]));
+    expect([...service.requests(ALIPAY), ...service.requests(WXPAY)]).toHaveLength(0);
+    expect(paymentCalls.wechat).toHaveLength(0);
+  });
+
+  test('a price in fen as text shows and sends the same whole amount', async () => {
+    scriptPayments('paid');
+    await openOrder({ ...course, option: { price: '990' as never, expire: 365 } });
+    expect(screen.getByTestId('school-order-price')).toHaveTextContent('￥9.9');
+    fireEvent.press(screen.getByTestId('school-order-submit'));
+    await screen.findByTestId('pay-confirm-dialog');
+    expect(service.requests(ALIPAY)[0].body?.money).toBe(990);
+  });
+});
+
+test('a login that expires during the status query closes the dialog and asks nothing as a guest', async () => {
+  scriptPayments('paid');
+  await openOrder();
+  fireEvent.press(screen.getByTestId('school-order-submit'));
+  await screen.findByTestId('pay-confirm-dialog');
+  service.setReply(QUERY, { mode: 'errno', errno: 10002, errmsg: '登录过期' }, 1);
+  fireEvent.press(screen.getByTestId('pay-confirm-done'));
+  await waitFor(() => expect(names()).toContain('LoginPage'));
+  await waitFor(() => expect(screen.queryByTestId('school-order-querying')).toBeNull());
+  await act(() => new Promise((r) => setTimeout(r, 100)));
+  // The order screen lies under the login now; its dialog must not be up there either.
+  expect(screen.queryByTestId('pay-confirm-dialog', { includeHiddenElements: true })).toBeNull();
+  expect(service.requests(QUERY)).toHaveLength(1);
+});

@@ -12,9 +12,10 @@ import { priceText } from '../../flows/pay/price';
 import { usePaymentFlow } from '../../flows/pay/usePaymentFlow';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
+import ToastUtil from '../../utils/ToastUtil';
 import PayConfirmDialog from './components/PayConfirmDialog';
 import PayMethodPicker from './components/PayMethodPicker';
-import { COURSE_NOT_PAID, COURSE_PAID, coursePayment } from './coursePayment';
+import { COURSE_NOT_PAID, COURSE_PAID, coursePayBody, coursePayment } from './coursePayment';
 import { parseOrderLesson } from './types';
 
 /** Enrolment: what is bought, the pay method, "提交订单". Everything shown comes from `lesson`. */
@@ -30,14 +31,22 @@ export default function SchoolOrderPage({ navigation, route }: ScreenProps<'Scho
     onNotPaid: () => NavigationUtil.replace({ ...COURSE_NOT_PAID }, 'FailPage'),
   });
 
-  const submit = () =>
-    payment.pay(method, {
-      body: lesson.infoName,
-      money: lesson.option?.price,
-      list_id: lesson.classify?.list_id,
-      expire: lesson.option?.expire,
-      info_id: lesson.infoId,
-    });
+  const order = useMemo(
+    () =>
+      coursePayBody({
+        body: lesson.infoName,
+        money: lesson.option?.price,
+        list_id: lesson.classify?.list_id,
+        expire: lesson.option?.expire,
+        info_id: lesson.infoId,
+      }),
+    [lesson],
+  );
+
+  const submit = () => {
+    if (!order.ok) return ToastUtil.Info(order.why);
+    return payment.pay(method, order.body);
+  };
 
   return (
     <Screen title="创建订单" navigation={navigation} background={colors.background} safeBottom>
@@ -56,9 +65,14 @@ export default function SchoolOrderPage({ navigation, route }: ScreenProps<'Scho
             </Text>
           </View>
           <Text style={styles.price} testID="school-order-price">
-            {priceText(lesson.option?.price)}
+            {order.ok ? priceText(order.money) : ''}
           </Text>
         </View>
+        {!order.ok && (
+          <Text style={styles.refused} testID="school-order-refused">
+            {order.why}
+          </Text>
+        )}
         <PayMethodPicker value={method} onChange={setMethod} />
         <View style={styles.space} />
         <Button
@@ -100,6 +114,7 @@ const styles = StyleSheet.create({
   introduce: { fontSize: 12, color: colors.textMuted, marginTop: 6 },
   price: { fontSize: 20, color: colors.price, alignSelf: 'center' },
   space: { flex: 1 },
+  refused: { fontSize: 14, color: colors.price, textAlign: 'center', marginBottom: 10 },
   submit: { marginHorizontal: 15, marginBottom: 15, borderRadius: 6, minHeight: 44 },
   submitText: { fontSize: 14, color: colors.white },
   loader: {

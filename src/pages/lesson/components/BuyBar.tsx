@@ -25,7 +25,7 @@ export default function BuyBar({ price, former, onBuy, color, wide = false, test
   const theme = useThemeColor();
   return (
     <SafeAreaView edges={['bottom']} style={styles.bar} testID={`${testID}-bar`}>
-      <View style={[styles.prices, wide && styles.pricesWide]}>
+      <View style={[styles.prices, wide ? styles.pricesWide : styles.pricesNarrow]}>
         <Text style={[styles.price, { color: theme }]} testID={`${testID}-price`}>
           {price}
         </Text>
@@ -56,8 +56,10 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
-  prices: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
-  pricesWide: { flex: 0, marginRight: 40 },
+  prices: { flexDirection: 'row', alignItems: 'flex-end' },
+  pricesNarrow: { flex: 1 },
+  // As wide as its prices: `flex: 0` would be a box of no width in the browser.
+  pricesWide: { marginRight: 40 },
   price: { fontSize: 20 },
   former: {
     fontSize: 14,

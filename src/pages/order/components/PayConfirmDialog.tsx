@@ -2,6 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
+import { useCloseWithAll } from '../../../components/overlay/closeAll';
 import { colors } from '../../../config/colors';
 
 export interface PayConfirmDialogProps {
@@ -14,6 +15,8 @@ export interface PayConfirmDialogProps {
 
 /** Asks whether the payment went through; only its two rows close it (the screen does). */
 export default function PayConfirmDialog({ visible, onConfirm, onCancel }: PayConfirmDialogProps) {
+  // Closed like "重新支付" when an expired login opens the login screen.
+  useCloseWithAll(visible, onCancel);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop} testID="pay-confirm-backdrop">

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet, View, type ScaledSize } from 'react-native';
+
+import { colors } from './config/colors';
+
+/** The widest window the app draws in; a wider one shows it in a centred column this wide. */
+export const PHONE_COLUMN_WIDTH = 480;
+
+/*
+ * Every size in the app is a phone's (the player's ratio, the sheets, the cards). On a desktop
+ * window the app is drawn in a centred column of phone width, and the window size the screens
+ * read (Dimensions, useWindowDimensions) is the column's, so what they size from it fits.
+ * The patch runs when this module is imported, before the first screen reads a size.
+ */
+const narrowed = new WeakMap<ScaledSize, ScaledSize>();
+function column(window: ScaledSize): ScaledSize {
+  if (window.width <= PHONE_COLUMN_WIDTH) return window;
+  let narrow = narrowed.get(window);
+  if (!narrow) {
+    narrow = { ...window, width: PHONE_COLUMN_WIDTH };
+    narrowed.set(window, narrow);
+  }
+  return narrow;
+}
+
+const get = Dimensions.get.bind(Dimensions);
+Dimensions.get = (dimension) => (dimension === 'window' ? column(get('window')) : get(dimension));
+const listen = Dimensions.addEventListener.bind(Dimensions);
+Dimensions.addEventListener = (type, handler) =>
+  listen(type, (sizes: { window: ScaledSize; screen: ScaledSize }) =>
+    handler({ ...sizes, window: column(sizes.window) }),
+  );
+
+export function PhoneColumn({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.column} testID="phone-column">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, overflow: 'hidden' },
+});
