@@ -7,6 +7,8 @@ import { favoriteEndpoints } from './favorites';
 import { homeworkEndpoints } from './homework';
 import { lessonDetailEndpoints } from './lessonDetail';
 import { lessonEndpoints } from './lessons';
+import { libraryEndpoints } from './library';
+import { scoreEndpoints } from './scores';
 import { mineEndpoints } from './mine';
 import { orderEndpoints } from './orders';
 import { storage } from './storage';
@@ -33,6 +35,8 @@ const modules: Record<string, Handler>[] = [
   lessonDetailEndpoints,
   bbsEndpoints,
   pointEndpoints,
+  libraryEndpoints,
+  scoreEndpoints,
   shopEndpoints,
 ];
 
