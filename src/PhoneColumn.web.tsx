@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type ScaledSize } from 'react-native';
 
 import { colors } from './config/colors';
@@ -34,13 +34,16 @@ Dimensions.addEventListener = (type, handler) =>
     handler({ ...sizes, window: column(sizes.window) }),
   );
 
+const subscribeToWindow = (onChange: () => void) => {
+  const sub = listen('change', onChange);
+  return () => sub.remove();
+};
+const isDesktopNow = () => isDesktopWindow(get('window'));
+
 export function PhoneColumn({ children }: { children: ReactNode }) {
-  // The real window, not the column the screens are told about.
-  const [desktop, setDesktop] = useState(() => isDesktopWindow(get('window')));
-  useEffect(() => {
-    const sub = listen('change', ({ window }) => setDesktop(isDesktopWindow(window)));
-    return () => sub.remove();
-  }, []);
+  // The real window, not the column the screens are told about; read again on subscribing, so a
+  // change before that counts too.
+  const desktop = useSyncExternalStore(subscribeToWindow, isDesktopNow, isDesktopNow);
   return (
     <View style={styles.page}>
       <View style={[styles.column, desktop && styles.narrow]} testID="phone-column">
