@@ -34,16 +34,14 @@ Dimensions.addEventListener = (type, handler) =>
     handler({ ...sizes, window: column(sizes.window) }),
   );
 
-const subscribeToWindow = (onChange: () => void) => {
-  const sub = listen('change', onChange);
+function subscribeToWindow(changed: () => void) {
+  const sub = listen('change', changed);
   return () => sub.remove();
-};
-const isDesktopNow = () => isDesktopWindow(get('window'));
+}
 
 export function PhoneColumn({ children }: { children: ReactNode }) {
-  // The real window, not the column the screens are told about; read again on subscribing, so a
-  // change before that counts too.
-  const desktop = useSyncExternalStore(subscribeToWindow, isDesktopNow, isDesktopNow);
+  // The real window, not the column the screens are told about.
+  const desktop = useSyncExternalStore(subscribeToWindow, () => isDesktopWindow(get('window')));
   return (
     <View style={styles.page}>
       <View style={[styles.column, desktop && styles.narrow]} testID="phone-column">

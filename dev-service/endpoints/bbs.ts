@@ -14,7 +14,7 @@ import { commentCount, heartsGiven, reviewOf } from './comments';
 
 type Post = (typeof postsFixture.posts)[number];
 
-const posts: Post[] = postsFixture.posts;
+export const posts: Post[] = postsFixture.posts;
 const likes = (ctx: HandlerContext, post: Post) =>
   post.like_number + heartsGiven(ctx.state, post.id).size;
 
@@ -26,7 +26,7 @@ const ORDERS: Record<string, (ctx: HandlerContext) => (a: Post, b: Post) => numb
 
 const matches = (post: Post, q: string) => post.introduce.includes(q) || post.title.includes(q);
 
-function postRow(ctx: HandlerContext, post: Post) {
+export function postRow(ctx: HandlerContext, post: Post) {
   return {
     id: post.id,
     face: absolute(ctx.origin, post.author.face),

@@ -11,6 +11,7 @@ import { libraryEndpoints } from './library';
 import { scoreEndpoints } from './scores';
 import { mineEndpoints } from './mine';
 import { orderEndpoints } from './orders';
+import { peopleEndpoints } from './people';
 import { storage } from './storage';
 import { message } from './message';
 import { phoneEndpoints } from './phone';
@@ -35,6 +36,7 @@ const modules: Record<string, Handler>[] = [
   lessonDetailEndpoints,
   bbsEndpoints,
   pointEndpoints,
+  peopleEndpoints,
   libraryEndpoints,
   scoreEndpoints,
   shopEndpoints,
