@@ -17,6 +17,7 @@ import { message } from './message';
 import { phoneEndpoints } from './phone';
 import { pointEndpoints } from './points';
 import { shopEndpoints } from './shop';
+import { shopOrderEndpoints } from './shopOrders';
 
 /** Endpoints answered with a fixed reply, straight from the fixture files. */
 const fixed: Record<string, Envelope>[] = [config];
@@ -40,6 +41,7 @@ const modules: Record<string, Handler>[] = [
   libraryEndpoints,
   scoreEndpoints,
   shopEndpoints,
+  shopOrderEndpoints,
 ];
 
 export const endpoints: Record<string, Handler> = {};
