@@ -1,22 +1,37 @@
 // The gesture system must be loaded before anything renders (on phones; see GestureRoot).
 import './src/GestureRoot';
 import 'expo';
+// The theme, the stored user and the configuration request start before the screens' code runs.
+import './src/startEarly';
 import * as SplashScreen from 'expo-splash-screen';
+import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import AppRoot from './src/AppRoot';
 import { appName } from './src/config/appName';
 
 // The splash picture stays up until the welcome screen has the configuration.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
-AppRegistry.registerComponent(appName.name, () => AppRoot);
+/** Loads the screens' code (the navigator, the home screen) and registers the root screen. */
+function registerRoot(): ComponentType {
+  // A plain require, so that on the web its modules run only when this is called.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const AppRoot: ComponentType = require('./src/AppRoot').default;
+  AppRegistry.registerComponent(appName.name, () => AppRoot);
+  return AppRoot;
+}
 
 if (Platform.OS === 'web') {
-  // The browser has no native side to start us: mount into the page's root element.
-  const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
-  if (rootTag) AppRegistry.runApplication(appName.name, { rootTag });
+  // The browser has no native side to start us: mount into the page's root element. The
+  // configuration request goes out as soon as this script has run (reading the stored user
+  // waits for that), so the screens' code runs in the next task, while the request travels.
+  setTimeout(() => {
+    registerRoot();
+    const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
+    if (rootTag) AppRegistry.runApplication(appName.name, { rootTag });
+  }, 0);
 } else {
   // Expo's generated native shell starts the component "main"; point it at the same root.
+  const AppRoot = registerRoot();
   AppRegistry.registerComponent('main', () => AppRoot);
 }

@@ -148,7 +148,8 @@ describe('the player in the browser', () => {
   });
 
   test('a missing video ends paused with the centre circle, without a page error', async () => {
-    h = await launch();
+    // The browser logs the missing video itself; nothing else may go to the console.
+    h = await launch({ expectConsoleErrors: ['Failed to load resource'] });
     const { page } = h;
     await page.route(/\/__videos\//, (route) =>
       route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }),

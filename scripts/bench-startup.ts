@@ -29,7 +29,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startDevService } from '../dev-service/server';
-import { findChromium } from '../e2e/harness';
+import { findChromium } from '../e2e/chromium';
 import { startupScripts } from './startupScripts';
 
 const root = join(__dirname, '..');
@@ -122,7 +122,7 @@ const probe = (text: string) => `
 interface Load {
   drawn: number;
   /** Main-thread CPU time until then: unlike the clock, it hardly moves with the machine's load. */
-  cpu: number;
+  cpu: Cpu;
   /** Scripts requested before the text was drawn, beyond those index.html names. */
   scripts: { name: string; bytes: number }[];
 }
@@ -133,6 +133,7 @@ const TASK_EVENTS = ['ThreadControllerImpl::RunTask', 'RunTask'];
 
 interface TraceEvent {
   name: string;
+  cat?: string;
   ph: string;
   pid: number;
   tid: number;
@@ -142,23 +143,42 @@ interface TraceEvent {
   args?: { data?: { startTime?: number } };
 }
 
-/** CPU milliseconds of the page's main-thread tasks that began before the shell was drawn. */
-function mainThreadCpu(trace: Buffer, drawnAt: number): number {
+interface Cpu {
+  /** Every top-level slice of the main thread not nested in another (microtask checkpoints too). */
+  all: number;
+  /** Only the scheduler's task slices: what this benchmark counted before; misses work between them. */
+  tasks: number;
+}
+
+/** CPU milliseconds of the page's main-thread slices that began before the shell was drawn. */
+function mainThreadCpu(trace: Buffer, drawnAt: number): Cpu {
   const events: TraceEvent[] = JSON.parse(trace.toString('utf8')).traceEvents;
   const mark = events.find((e) => e.name === 'shell-drawn');
   const markedAt = mark?.args?.data?.startTime;
-  if (!mark || markedAt === undefined) return NaN;
+  if (!mark || markedAt === undefined) return { all: NaN, tasks: NaN };
   // The mark is set a little after the frame was shown; the trace's clock runs in microseconds.
   const end = mark.ts - (markedAt - drawnAt) * 1000;
-  const task = TASK_EVENTS.find((name) => events.some((e) => e.name === name));
-  return (
-    events
-      .filter(
-        (e) =>
-          e.name === task && e.ph === 'X' && e.pid === mark.pid && e.tid === mark.tid && e.ts < end,
-      )
-      .reduce((sum, e) => sum + (e.tdur ?? e.dur ?? 0), 0) / 1000
-  );
+  const slices = events
+    .filter(
+      (e) =>
+        e.ph === 'X' &&
+        e.pid === mark.pid &&
+        e.tid === mark.tid &&
+        e.ts < end &&
+        (e.cat ?? '').split(',').includes('toplevel'),
+    )
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const cpuOf = (e: TraceEvent) => (e.tdur ?? e.dur ?? 0) / 1000;
+  let all = 0;
+  let coveredTo = -Infinity;
+  for (const e of slices) {
+    if (e.ts < coveredTo) continue; // inside a slice already counted
+    all += cpuOf(e);
+    coveredTo = e.ts + (e.dur ?? 0);
+  }
+  const task = TASK_EVENTS.find((name) => slices.some((e) => e.name === name));
+  const tasks = slices.filter((e) => e.name === task).reduce((sum, e) => sum + cpuOf(e), 0);
+  return { all, tasks };
 }
 
 async function coldLoad(browser: Browser, build: Build, serving: { dist: string }): Promise<Load> {
@@ -227,7 +247,7 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const times = new Map<string, number[]>(builds.map((b) => [b.label, []]));
-  const cpus = new Map<string, number[]>(builds.map((b) => [b.label, []]));
+  const cpus = new Map<string, Cpu[]>(builds.map((b) => [b.label, []]));
   const lateScripts = new Map<string, Map<string, number>>(builds.map((b) => [b.label, new Map()]));
   try {
     // A warm-up each, so that no build pays for the browser's own start.
@@ -251,22 +271,28 @@ async function main() {
   }
 
   const base = median(times.get('blank')!);
-  const baseCpu = median(cpus.get('blank')!);
+  const cpuMedian = (label: string, kind: keyof Cpu) =>
+    median(cpus.get(label)!.map((c) => c[kind]));
   console.log(`\n${RUNS} cold loads each, alternating; drawn = the frame that paints the text`);
   console.log(
-    '(cpu: main-thread CPU time until then, steadier than the clock on a busy machine)\n',
+    '(cpu: main-thread CPU time until then, steadier than the clock on a busy machine: every\n' +
+      'top-level slice not nested in another; "tasks": the task slices alone, which miss the\n' +
+      'microtask checkpoints between tasks, where much of a render runs)\n',
   );
-  console.log('build         drawn  ratio    cpu  ratio  start-up JS  loads (ms)');
+  console.log('build         drawn  ratio    cpu  ratio  tasks  ratio  start-up JS  loads (ms)');
   for (const b of builds) {
     const xs = times.get(b.label)!;
     const m = median(xs);
-    const c = median(cpus.get(b.label)!);
     const size = startupScripts(b.dist).reduce((n, s) => n + s.bytes, 0);
-    const ratio = b === blank ? '' : (m / base).toFixed(2);
-    const cpuRatio = b === blank ? '' : (c / baseCpu).toFixed(2);
+    const vs = (x: number, y: number) => (b === blank ? '' : (x / y).toFixed(2));
+    const [all, tasks] = (['all', 'tasks'] as const).map((k) => [
+      cpuMedian(b.label, k),
+      cpuMedian('blank', k),
+    ]);
     console.log(
-      `${b.label.padEnd(12)} ${m.toFixed(0).padStart(6)} ${ratio.padStart(6)} ` +
-        `${c.toFixed(0).padStart(6)} ${cpuRatio.padStart(6)}  ` +
+      `${b.label.padEnd(12)} ${m.toFixed(0).padStart(6)} ${vs(m, base).padStart(6)} ` +
+        `${all[0].toFixed(0).padStart(6)} ${vs(all[0], all[1]).padStart(6)} ` +
+        `${tasks[0].toFixed(0).padStart(6)} ${vs(tasks[0], tasks[1]).padStart(6)}  ` +
         `${kb(size).padStart(11)}  ${xs.map((x) => x.toFixed(0)).join(' ')}`,
     );
   }
@@ -280,8 +306,11 @@ async function main() {
     }
   }
   const ratio = median(times.get('app')!) / base;
+  const cpuRatio = cpuMedian('app', 'all') / cpuMedian('blank', 'all');
+  const over = (r: number) => (r > TARGET ? '  OVER' : '');
   console.log(
-    `\napp/blank ratio ${ratio.toFixed(2)} (target <= ${TARGET})${ratio > TARGET ? '  OVER' : ''}`,
+    `\napp/blank ratio ${ratio.toFixed(2)}${over(ratio)}, cpu ratio ${cpuRatio.toFixed(2)}` +
+      `${over(cpuRatio)} (target <= ${TARGET})`,
   );
 }
 

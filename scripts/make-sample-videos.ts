@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
+import { findChromium } from '../e2e/chromium';
 
 const out = join(__dirname, '..', 'dev-service', 'fixtures', 'videos');
 const samples = [

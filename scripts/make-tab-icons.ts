@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
+import { findChromium } from '../e2e/chromium';
 import { HOME_TABS } from '../src/pages/home/homeRules';
 
 const root = join(__dirname, '..');

@@ -1,8 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useStore } from 'react-redux';
 
 import HomePage from '../pages/home/HomePage';
 import WelcomePage from '../pages/welcome/WelcomePage';
+import { startWelcome } from '../welcomeWork';
+import type { AppStore } from '../store';
+import { deepLink } from './deepLink';
 import { linking } from './linking';
 import { stackTextOptions } from './navigatorText';
 import { navigationRef } from './navigationRef';
@@ -12,9 +16,8 @@ import { mainRouteNames, routeEntry, type MainRoute, type RouteEntry } from './r
 import { screenLoaders } from './screenLoaders';
 import { createSwitchNavigator } from './SwitchNavigator';
 
-// Welcome, then Main: switches, not stacks; only Main has cards.
+// Main is the root's only branch: it shows once the welcome work has settled.
 const Root = createSwitchNavigator();
-const WelcomeStack = createSwitchNavigator();
 const MainStack = createMainStack();
 
 /** The screens in the start-up bundle; every other screen loads when it first opens. */
@@ -40,41 +43,46 @@ function identityOf(entry: RouteEntry) {
   };
 }
 
-function Welcome() {
+// Built once: the stack reads its screens' configurations again on every render of its own.
+const mainScreens = mainRouteNames.map((name) => {
+  const entry = routeEntry(name);
   return (
-    <WelcomeStack.Navigator>
-      <WelcomeStack.Screen name="WelcomePage" component={WelcomePage} />
-    </WelcomeStack.Navigator>
+    <MainStack.Screen
+      key={name}
+      name={name}
+      getComponent={() => screenFor(name)}
+      getId={identityOf(entry)}
+      options={screenOptionsFor(entry)}
+    />
   );
-}
+});
+const mainOptions = { ...stackTextOptions, headerShown: false };
 
 function Main() {
   return (
-    <MainStack.Navigator
-      initialRouteName="HomePage"
-      screenOptions={{ ...stackTextOptions, headerShown: false }}
-    >
-      {mainRouteNames.map((name) => {
-        const entry = routeEntry(name);
-        return (
-          <MainStack.Screen
-            key={name}
-            name={name}
-            getComponent={() => screenFor(name)}
-            getId={identityOf(entry)}
-            options={screenOptionsFor(entry)}
-          />
-        );
-      })}
+    <MainStack.Navigator initialRouteName="HomePage" screenOptions={mainOptions}>
+      {mainScreens}
     </MainStack.Navigator>
   );
 }
 
+/** From now on an address opens above the home screen, through the login gate. */
+function mainShown() {
+  deepLink.markMainStarted();
+}
+
+/**
+ * Nothing but the welcome screen (which draws nothing) until the configuration request has
+ * settled; then the navigator, drawn once, straight into Main.
+ */
 export default function AppNavigator() {
+  const store = useStore() as AppStore;
+  const [welcome] = useState(() => startWelcome(store));
+  const settled = useSyncExternalStore(welcome.subscribe, welcome.settled, welcome.settled);
+  if (!settled) return <WelcomePage />;
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
-      <Root.Navigator initialRouteName="Welcome">
-        <Root.Screen name="Welcome" component={Welcome} />
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={mainShown}>
+      <Root.Navigator initialRouteName="Main">
         <Root.Screen name="Main" component={Main} />
       </Root.Navigator>
     </NavigationContainer>

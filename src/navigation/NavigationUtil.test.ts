@@ -1,3 +1,6 @@
+import { makeStore } from '../store';
+import { ActionTypes, type InitData, type UserState } from '../store/types';
+import { readGateFrom } from './loginGate';
 import NavigationUtil from './NavigationUtil';
 import { loginRequiredRoutes, mainRouteNames } from './routes';
 
@@ -18,6 +21,13 @@ function holdFake() {
 }
 
 const LOGGED_IN = { user_id: 1001, isLogin: true };
+
+/** The store the gate reads, holding this user and configuration. */
+function gateStore(user: UserState, initData: Partial<InitData>) {
+  readGateFrom(makeStore({ user, initData: initData as InitData }));
+}
+
+afterAll(() => readGateFrom(null));
 
 describe('login gate', () => {
   const cases: [string, 'goPage' | 'replace', string, number, unknown, any, string | null, any][] =
@@ -152,9 +162,7 @@ describe('login gate', () => {
 
   test.each(cases)('%s', (_name, op, route, guest, userId, params, opened, received) => {
     const log = holdFake();
-    NavigationUtil.holdHomeState(userId === undefined ? {} : { user_id: userId as number }, {
-      guest,
-    } as any);
+    gateStore(userId === undefined ? {} : { user_id: userId as number }, { guest });
     NavigationUtil[op](params as never, route as never);
     if (opened === null) {
       expect(log).toEqual([]);
@@ -167,7 +175,7 @@ describe('login gate', () => {
 
   test('the route receives a copy: later changes to the caller record do not reach it', () => {
     const log = holdFake();
-    NavigationUtil.holdHomeState(LOGGED_IN, { guest: 1 } as any);
+    gateStore(LOGGED_IN, { guest: 1 });
     const params: Record<string, unknown> = { id: 5 };
     NavigationUtil.goPage(params as never, 'CircleDetailPage');
     params.id = 6;
@@ -175,11 +183,21 @@ describe('login gate', () => {
     expect(log[0].params).not.toBe(params);
   });
 
+  test('the gate reads the store as it is at the move, not as some screen last drew it', () => {
+    const log = holdFake();
+    const store = makeStore({ initData: { guest: 1 } as InitData });
+    readGateFrom(store);
+    NavigationUtil.goPage({}, 'FavoritePage');
+    store.dispatch({ type: ActionTypes.SET_USER_DATA, data: LOGGED_IN });
+    NavigationUtil.goPage({}, 'FavoritePage');
+    expect(log.map((l) => l.route)).toEqual(['LoginPage', 'FavoritePage']);
+  });
+
   test('the names without a screen are typed: the gate answers them, nothing else opens', () => {
     const log = holdFake();
-    NavigationUtil.holdHomeState({}, { guest: 2 } as any);
+    gateStore({}, { guest: 2 });
     NavigationUtil.goPage({ id: 3, resourceType: 'Music' }, 'OtherDetailPage');
-    NavigationUtil.holdHomeState(LOGGED_IN, { guest: 2 } as any);
+    gateStore(LOGGED_IN, { guest: 2 });
     NavigationUtil.goPage({ id: 3 }, 'OtherDetailPage');
     // @ts-expect-error a misspelt name is no route and no known name
     NavigationUtil.goPage({}, 'OtherDetailPag');
@@ -199,7 +217,7 @@ describe('login gate', () => {
 });
 
 describe('links from the service', () => {
-  beforeEach(() => NavigationUtil.holdHomeState({}, { guest: 1 } as any));
+  beforeEach(() => gateStore({}, { guest: 1 }));
 
   test('a gated internal link while logged out opens the login screen with its parameters', () => {
     const log = holdFake();

@@ -2,7 +2,7 @@ import { CommonActions, StackActions, type NavigationState } from '@react-naviga
 
 import type { InitData, UserState } from '../store/types';
 import { deepLink } from './deepLink';
-import { checkLink, gateTarget } from './loginGate';
+import { checkLink, gateContext, gateTarget } from './loginGate';
 import { navigationRef } from './navigationRef';
 import { isMainRoute, type MainRoute, type MainRouteParams } from './routes';
 
@@ -31,6 +31,7 @@ export interface NavigationLike {
   goBack(): void;
   canGoBack?(): boolean;
   isFocused?(): boolean;
+  addListener?(event: 'focus', listener: () => void): () => void;
 }
 
 /** The Main stack's key and the key of its top screen, once Main is up. */
@@ -44,24 +45,20 @@ function mainStack(): { key: string; top: string } | null {
 
 /** The only way screens move. Never instantiated. */
 export default class NavigationUtil {
-  /** The navigation object of the screen rendered last; null until Main first renders. */
+  /** The navigation object of the screen shown last; null until Main first shows. */
   static navigation: NavigationLike | null = null;
-  /**
-   * The user and configuration as the home screen last rendered them, for the login gate only;
-   * screens read them through useUser() and useInitData().
-   */
-  static user: UserState | null = null;
-  static initData: Partial<InitData> | null = null;
 
-  /** The route wrapper and the home screen call this on every render. */
-  static hold(navigation: NavigationLike): void {
-    NavigationUtil.navigation = navigation;
+  /** The user and the configuration the login gate reads: the store's, as they are now. */
+  static get user(): UserState | null {
+    return gateContext().user ?? null;
+  }
+  static get initData(): Partial<InitData> | null {
+    return gateContext().initData ?? null;
   }
 
-  /** The home screen hands over the user and configuration on every render. */
-  static holdHomeState(user: UserState, initData: Partial<InitData>): void {
-    NavigationUtil.user = user;
-    NavigationUtil.initData = initData;
+  /** A screen that comes into view calls this from its effects (the route wrapper does). */
+  static hold(navigation: NavigationLike): void {
+    NavigationUtil.navigation = navigation;
   }
 
   /**
@@ -106,7 +103,7 @@ export default class NavigationUtil {
     navigation?.dispatch(StackActions.pop(count));
   }
 
-  /** Leaves the Welcome branch for Main; nothing ever goes back. */
+  /** Back to a Main stack of the home screen alone. */
   static resetToHomPage(_from?: { navigation?: unknown } | unknown): void {
     if (!navigationRef.isReady()) return;
     deepLink.markMainStarted();
@@ -123,10 +120,7 @@ export default class NavigationUtil {
       console.log('NavigationUtil.navigation can not be null');
       return;
     }
-    const { route, params: copy } = gateTarget(params, page, {
-      user: NavigationUtil.user,
-      initData: NavigationUtil.initData,
-    });
+    const { route, params: copy } = gateTarget(params, page, gateContext());
     // A name outside the table (an older or mistyped link) has no screen: stay put.
     if (!isMainRoute(route)) return;
 

@@ -93,7 +93,7 @@ function WebStackNavigator({
           const { options, render } = descriptors[route.key];
           const top = i === state.index;
           const slide =
-            route.key === cards.entering ? slideStyles[options.animation ?? 'fromRight'] : null;
+            route.key === cards.entering ? slideStyles()[options.animation ?? 'fromRight'] : null;
           return (
             <View
               key={route.key}
@@ -129,19 +129,28 @@ const DURATION = '250ms';
 const EASE = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
 
 // The browser's own keyframes: no animation library, nothing for the script to do per frame.
-const slideStyles = StyleSheet.create({
-  fromRight: {
-    animationDuration: DURATION,
-    animationTimingFunction: EASE,
-    animationKeyframes: { '0%': { transform: 'translateX(100%)' }, '100%': { transform: 'none' } },
-  } as ViewStyle,
-  fromBottom: {
-    animationDuration: DURATION,
-    animationTimingFunction: EASE,
-    animationKeyframes: { '0%': { transform: 'translateY(100%)' }, '100%': { transform: 'none' } },
-  } as ViewStyle,
-  none: {},
-});
+// Made when a card first slides in: a style sheet is compiled into CSS rules when it is created.
+let slides: Record<WebCardAnimation, ViewStyle> | null = null;
+const slideStyles = () =>
+  (slides ??= StyleSheet.create({
+    fromRight: {
+      animationDuration: DURATION,
+      animationTimingFunction: EASE,
+      animationKeyframes: {
+        '0%': { transform: 'translateX(100%)' },
+        '100%': { transform: 'none' },
+      },
+    } as ViewStyle,
+    fromBottom: {
+      animationDuration: DURATION,
+      animationTimingFunction: EASE,
+      animationKeyframes: {
+        '0%': { transform: 'translateY(100%)' },
+        '100%': { transform: 'none' },
+      },
+    } as ViewStyle,
+    none: {},
+  }));
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },

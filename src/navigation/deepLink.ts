@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 /*
- * A web address opened (or reloaded) before start-up finished. Start-up always runs the welcome
- * screen first, so the address waits here and the home screen follows it, through the login gate.
+ * The web address the app was opened (or reloaded) at. Start-up always shows the home screen
+ * first, so the address waits here and the home screen follows it, through the login gate.
  */
 let mainStarted = false;
 let waiting: { page: string; jump: Record<string, unknown> } | null = null;

@@ -32,14 +32,15 @@ describe.each([
       `SchoolOrderPage?lesson=${encodeURIComponent('{"infoName":"x","option":{"price":1}}')}`,
     ],
   ])('%s never opens a screen that only the app may open', (_name, path) => {
-    expect(lands(path)).toEqual(started ? ['HomePage'] : ['Welcome']);
+    expect(lands(path)).toEqual(['HomePage']);
     // Nothing waits to open once the home screen is up.
     expect(deepLink.take()).toBeNull();
   });
 
   test('other screens still open by address', () => {
+    // The address the app starts at opens the home screen, which then follows it.
     expect(lands('CircleDetailPage?id=5')).toEqual(
-      started ? ['HomePage', 'CircleDetailPage'] : ['Welcome'],
+      started ? ['HomePage', 'CircleDetailPage'] : ['HomePage'],
     );
     if (!started) expect(deepLink.take()).toEqual({ page: 'CircleDetailPage', jump: { id: '5' } });
   });
@@ -54,7 +55,7 @@ describe.each([
       'RegisterPage?phoneNumber1=139&smsCode=1234',
     ],
   ])('%s opens the login screen it came from', (_n, path) => {
-    expect(lands(path)).toEqual(started ? ['HomePage', 'LoginPage'] : ['Welcome']);
+    expect(lands(path)).toEqual(started ? ['HomePage', 'LoginPage'] : ['HomePage']);
     if (!started) expect(deepLink.take()).toEqual({ page: 'LoginPage', jump: {} });
   });
 });
@@ -65,10 +66,6 @@ describe('the addresses of a plain start, written without the kit', () => {
     routes: [{ name: 'Main', state: { index: routes.length - 1, routes } }],
   });
   test.each([
-    [
-      'the welcome screen',
-      { routes: [{ name: 'Welcome', state: { routes: [{ name: 'WelcomePage' }] } }] },
-    ],
     ['the home screen', main({ name: 'HomePage' })],
     ['the home screen with a tab', main({ name: 'HomePage', params: { tabName: 'My' } })],
     [
@@ -84,11 +81,9 @@ describe('the addresses of a plain start, written without the kit', () => {
     expect(linking.getPathFromState!(state as never, linking.config as never)).toBe(kit);
   });
 
-  test('the bare address starts on the welcome screen, as the kit would have it', () => {
-    for (const path of ['', '/']) {
-      expect(lands(path)).toEqual(['Welcome']);
-      expect(getStateFromPath(path, linking.config as never)?.routes[0].name).toBe('Welcome');
-    }
+  test('the bare address and the home address start on the home screen', () => {
+    for (const path of ['', '/', 'home']) expect(lands(path)).toEqual(['HomePage']);
+    expect(deepLink.take()).toBeNull();
   });
 });
 

@@ -6,8 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { deepLink } from './deepLink';
-import { gateTarget } from './loginGate';
-import NavigationUtil from './NavigationUtil';
+import { gateContext, gateTarget } from './loginGate';
 import { isMainRoute, mainRouteNames, routeEntry, type RootParams } from './routes';
 
 function jsonParam(text: string): unknown {
@@ -42,8 +41,6 @@ function mainTarget(state: State): { page: string; jump: Record<string, unknown>
   return { page: leaf.name, jump: { ...(leaf.params as object) } };
 }
 
-const welcome = { routes: [{ name: 'Welcome' }] } as NonNullable<State>;
-
 /** An address without its leading slashes. */
 const bare = (path: string) => path.replace(/^\/+/, '');
 
@@ -71,10 +68,9 @@ function forAddress(state: PathState): PathState {
   return { ...state, routes: state.routes.map(addressRoute) } as PathState;
 }
 
-/** The welcome screen's address, and the home screen's without parameters; else null. */
+/** The home screen's address without parameters; else null. */
 function startPath(state: PathState): string | null {
   const root = state.routes[state.index ?? state.routes.length - 1];
-  if (root.name === 'Welcome') return '/';
   const main = root.name === 'Main' ? root.state : undefined;
   if (!main?.routes?.length) return null;
   const top = main.routes[main.index ?? main.routes.length - 1];
@@ -94,20 +90,20 @@ const homeOnly = {
 
 /**
  * On the web, addresses map to routes so that the browser's back button moves inside the app.
- * An address never skips start-up or the login gate: before Main is up it waits for the home
- * screen; afterwards it opens above the home screen, or the login screen when it must.
+ * An address never skips start-up or the login gate: the address the app starts at opens the
+ * home screen and waits there for it (the home screen then follows it through the gate);
+ * afterwards an address opens above the home screen, or the login screen when it must.
  */
 export const linking: LinkingOptions<RootParams> = {
   prefixes: [],
   config: {
     screens: {
-      Welcome: { screens: { WelcomePage: '' } },
       Main: { screens: mainScreens() },
     },
   },
   getStateFromPath(path, options) {
     // The plain start: the kit would first build its patterns for all 73 routes.
-    if (bare(path) === '') return welcome;
+    if (bare(path) === '') return homeOnly;
     const state = defaultGetStateFromPath(path, options);
     const named = mainTarget(state);
     if (!named) return state;
@@ -116,17 +112,14 @@ export const linking: LinkingOptions<RootParams> = {
     const target = opener ? { page: opener, jump: {} } : named;
     // A result page from an address would show whatever the address says, as if from a payment.
     if (isMainRoute(target.page) && routeEntry(target.page).insideOnly) {
-      return deepLink.mainStarted ? homeOnly : welcome;
-    }
-    if (!deepLink.mainStarted) {
-      if (target.page !== 'HomePage') deepLink.hold(target.page, target.jump);
-      return welcome;
+      return homeOnly;
     }
     if (target.page === 'HomePage') return state;
-    const { route, params } = gateTarget(target.jump, target.page, {
-      user: NavigationUtil.user,
-      initData: NavigationUtil.initData,
-    });
+    if (!deepLink.mainStarted) {
+      deepLink.hold(target.page, target.jump);
+      return homeOnly;
+    }
+    const { route, params } = gateTarget(target.jump, target.page, gateContext());
     return {
       routes: [
         { name: 'Main', state: { routes: [{ name: 'HomePage' }, { name: route, params }] } },

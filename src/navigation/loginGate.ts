@@ -12,6 +12,23 @@ export interface GateResult {
   params: Record<string, unknown>;
 }
 
+interface GateStore {
+  getState(): { user: UserState; initData: Partial<InitData> };
+}
+
+let gateStore: GateStore | null = null;
+
+/** The store the gate reads the user and the configuration from (the app's, once it starts). */
+export function readGateFrom(store: GateStore | null): void {
+  gateStore = store;
+}
+
+/** The user and the configuration the store holds now; nobody and none before it is known. */
+export function gateContext(): GateContext {
+  const state = gateStore?.getState();
+  return { user: state?.user ?? null, initData: state?.initData ?? null };
+}
+
 export function isGated(route: string, initData?: Partial<InitData> | null): boolean {
   if (loginRequiredRoutes.includes(route)) return true;
   return initData?.guest === 2 && guestModeRoutes.includes(route);

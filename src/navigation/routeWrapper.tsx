@@ -1,4 +1,4 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../components/screen/ErrorBoundary';
@@ -11,13 +11,18 @@ interface ScreenProps {
 }
 
 /**
- * Every Main screen renders through this: it tells NavigationUtil which navigation object
- * rendered last, lets the back button close the screen, and keeps a screen that fails to draw
+ * Every Main screen renders through this: it tells NavigationUtil which screen came into view
+ * last, lets the back button close the screen, and keeps a screen that fails to draw
  * from blanking the app.
  */
 export function wrapScreen(Screen: ComponentType<any>): ComponentType<ScreenProps> {
   function RouteScreen(props: ScreenProps) {
-    NavigationUtil.hold(props.navigation);
+    const { navigation } = props;
+    useEffect(() => {
+      NavigationUtil.hold(navigation);
+      // A screen uncovered again is the one shown last once more.
+      return navigation.addListener?.('focus', () => NavigationUtil.hold(navigation));
+    }, [navigation]);
     useBackPress(() => NavigationUtil.goBack(props.navigation), props.navigation, props.route.name);
     return (
       <ErrorBoundary navigation={props.navigation}>

@@ -122,9 +122,8 @@ export interface ResultParams {
 
 export type MainRoute = keyof MainRouteParams;
 
-/** The stack as a whole: Welcome, then Main. */
+/** The root: Main, once start-up has settled. */
 export type RootParams = {
-  Welcome: NavigatorScreenParams<{ WelcomePage: undefined }> | undefined;
   Main: NavigatorScreenParams<MainRouteParams> | undefined;
 };
 
@@ -254,3 +253,11 @@ export const loginRequiredRoutes: readonly string[] = [
 
 /** Gated only while the service runs in guest mode (`guest` 2). */
 export const guestModeRoutes: readonly string[] = ['DetailPage', 'OtherDetailPage'];
+
+// The navigation kit's hooks (useNavigation, useRoute, links) know the app's routes.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParams {}
+  }
+}

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { deepLink } from '../navigation/deepLink';
 import AppNavigator from '../navigation/AppNavigator';
+import { readGateFrom } from '../navigation/loginGate';
 import NavigationUtil from '../navigation/NavigationUtil';
 import { navigationRef } from '../navigation/navigationRef';
 import { resetExitRule } from '../pages/home/homeRules';
@@ -22,8 +23,8 @@ export async function renderApp(
   deepLink.reset();
   resetExitRule();
   NavigationUtil.navigation = null;
-  NavigationUtil.user = null;
-  NavigationUtil.initData = null;
+  // The app's start installs its own store for the gate.
+  readGateFrom(null);
   await AsyncStorage.clear();
   if (options.user) await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(options.user));
   // What a device may hold under "user" from an older version or a bad write.

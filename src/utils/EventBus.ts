@@ -25,7 +25,7 @@ export type NoFields = Record<string, never>;
 /** Every event of the app and its payload, so a wrong name or payload is a type error. */
 export interface AppEvents {
   /** The user record after every change of it, with `isLogin`. */
-  setUserData: UserRecord & { isLogin: true };
+  setUserData: UserRecord & { isLogin: boolean };
   /** The service said the login has expired. */
   logout: NoFields;
   /** The tab now shown (0 courses, 1 community, 2 messages, 3 my). */

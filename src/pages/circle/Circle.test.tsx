@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 
 import type { DevService } from '../../../dev-service/server';
+import { readGateFrom } from '../../navigation/loginGate';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
 import { freshStore, renderWith, screenTests } from '../../testing/screen';
@@ -27,7 +28,7 @@ function holdNavigation() {
     dispatch: jest.fn(),
     goBack: jest.fn(),
   });
-  NavigationUtil.holdHomeState(store.getState().user, store.getState().initData);
+  readGateFrom(store);
   return opened;
 }
 

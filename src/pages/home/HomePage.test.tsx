@@ -9,6 +9,7 @@ import NavigationUtil from '../../navigation/NavigationUtil';
 import { nativeAppCalls, resetNativeAppCalls } from '../../platform/NativeApp.web';
 import { paymentCalls, resetPaymentCalls } from '../../platform/PaymentBridge.web';
 import { logout, setUserInfo } from '../../store/actions/user';
+import { ActionTypes } from '../../store/types';
 import { mainRoutes, renderApp } from '../../testing/app';
 import BackHandler, { pressBack } from '../../testing/backHandler';
 import { startTestService } from '../../testing/service';
@@ -90,6 +91,24 @@ describe('Circle gate', () => {
       else expect(top()).toBe('HomePage');
     },
   );
+});
+
+test('the gate and the dot read the user of the store, not the "setUserData" event', async () => {
+  withConfig({ access_auth: 2 });
+  const store = await renderApp();
+  const loggedIn = { ...user1001, isLogin: true, is_notice: 'Y', msg_number: '2' };
+  // The event alone (no store behind it) changes nothing.
+  act(() => EventBus.fireEvent('setUserData', loggedIn));
+  expect(screen.queryAllByTestId('message-dot')).toEqual([]);
+  await tab('Circle');
+  await screen.findByTestId('login-page');
+  await backHome();
+
+  act(() => void store.dispatch({ type: ActionTypes.SET_USER_DATA, data: loggedIn as never }));
+  expect((await screen.findAllByTestId('message-dot')).length).toBeGreaterThan(0);
+  await tab('Circle');
+  await screen.findByTestId('tab-page-Circle');
+  expect(top()).toBe('HomePage');
 });
 
 test('the message dot shows for a user with unread notices and goes with the logout', async () => {

@@ -3,13 +3,14 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { colors } from '../../config/colors';
+import { afterFirstFrame } from '../../navigation/afterFirstFrame';
 import { deepLink } from '../../navigation/deepLink';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { handleWaitingExpiry } from '../../service/httpClient';
 import type { AppDispatch } from '../../store';
 import { logout } from '../../store/actions/user';
-import { useInitData, useUser } from '../../store/hooks';
+import { useUser } from '../../store/hooks';
 import { startHomeWork } from '../../startup';
 import { EventBus } from '../../utils/EventBus';
 import ToastUtil from '../../utils/ToastUtil';
@@ -21,10 +22,6 @@ import { messageCenter } from './messageCenter';
 export default function HomePage({ navigation, route }: ScreenProps<'HomePage'>) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useUser();
-  const initData = useInitData();
-
-  NavigationUtil.hold(navigation);
-  NavigationUtil.holdHomeState(user, initData);
 
   // A ref, not state: the container reports itself once, and holding that in state rendered the
   // whole tab shell a second time right after start-up. Its effect runs before this screen's.
@@ -40,7 +37,9 @@ export default function HomePage({ navigation, route }: ScreenProps<'HomePage'>)
   }, [user]);
 
   useEffect(() => {
-    startHomeWork();
+    // Held before the waiting expiry and address below move anything.
+    NavigationUtil.hold(navigation);
+    afterFirstFrame().then(() => startHomeWork());
     const offs = [
       EventBus.addListener('setTabIndex', (index: number) => {
         tabIndexNow.current = index;
@@ -53,12 +52,12 @@ export default function HomePage({ navigation, route }: ScreenProps<'HomePage'>)
     deepLink.afterHomeAddress(() => {
       // An expired login reported during start-up logs out and opens the login screen now.
       handleWaitingExpiry();
-      // An address opened before start-up finished is followed now that the gate knows the user.
+      // The address the app was opened at is followed now, through the gate.
       const link = deepLink.take();
       if (link) NavigationUtil.followLink(link.page, link.jump);
     });
     return () => offs.forEach((off) => off());
-  }, [dispatch]);
+  }, [dispatch, navigation]);
 
   const tabName = route.params?.tabName;
   useEffect(() => {

@@ -21,7 +21,7 @@ export default function HomeTabContainer({
   const user = useUser();
   const initData = useInitData();
 
-  const [HomeTabs] = useState(() => createHomeTabs(user, initData));
+  const [HomeTabs] = useState(() => createHomeTabs(initData));
 
   const navigator = useRef<TabNavigatorHandle | null>(null);
   const onNavigator = useCallback((handle: TabNavigatorHandle) => {

@@ -1,12 +1,13 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { tabTextOptions } from '../../navigation/navigatorText';
+import { afterFirstFrame } from '../../navigation/afterFirstFrame';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import { lazyScreen } from '../../navigation/routeWrapper';
+import { useUser } from '../../store/hooks';
 import type { InitData, UserState } from '../../store/types';
-import { EventBus } from '../../utils/EventBus';
 import HomeTabBar, { type TabNavigatorHandle } from './HomeTabBar';
 import { createHomeTabNavigator } from './HomeTabNavigator';
 import { circleNeedsLogin, hasMessageDot, HOME_TABS, type HomeTabName } from './homeRules';
@@ -29,69 +30,39 @@ function TabIcon({ name, color }: { name: HomeTabName; color: string }) {
   return <Image source={TAB_ICONS[name]} style={[styles.icon, { tintColor: color }]} />;
 }
 
-/** The tab table's own copy of the user, which the Circle gate and the dot read. */
-function createUserCopy(initial: UserState) {
-  let current = initial;
-  const subscribers = new Set<() => void>();
-  return {
-    get: () => current,
-    set(next: UserState | null | undefined) {
-      current = next ?? {};
-      subscribers.forEach((s) => s());
-    },
-    subscribe(cb: () => void) {
-      subscribers.add(cb);
-      return () => subscribers.delete(cb);
-    },
-  };
+function MessageIcon({ color }: { color: string }) {
+  const user = useUser();
+  return (
+    <View>
+      <TabIcon name="Message" color={color} />
+      {hasMessageDot(user) && <View style={styles.dot} testID="message-dot" />}
+    </View>
+  );
 }
 
 export interface HomeTabsProps {
   themeColor: string;
-  /** The user slice now; a logout there empties the copy too. */
+  /** The user slice now: the Circle tab's gate reads it. */
   user: UserState;
   onNavigator(handle: TabNavigatorHandle): void;
 }
 
 /**
- * Builds the tab navigator once, from the user and configuration of the container's first
- * render; the Circle gate keeps that configuration for good.
+ * Builds the tab navigator once, from the configuration of the container's first render; the
+ * Circle gate keeps that configuration for good, and reads the user of the store at each press.
  */
-export function createHomeTabs(user: UserState, initData: Partial<InitData>) {
-  const copy = createUserCopy(user);
+export function createHomeTabs(initData: Partial<InitData>) {
   const accessAuth = initData.access_auth;
 
   const screens: Record<HomeTabName, { component?: ComponentType<any>; lazy?: ComponentType }> = {
-    Index: { lazy: lazyScreen(lazyTabs.Index) },
+    // The first tab's code comes once the shell is on screen, not before its first frame.
+    Index: { lazy: lazyScreen(() => afterFirstFrame().then(lazyTabs.Index)) },
     Circle: { lazy: lazyScreen(lazyTabs.Circle) },
     Message: { lazy: lazyScreen(lazyTabs.Message) },
     My: { lazy: lazyScreen(lazyTabs.My) },
   };
 
-  function MessageIcon({ color }: { color: string }) {
-    const shownUser = useSyncExternalStore(copy.subscribe, copy.get);
-    return (
-      <View>
-        <TabIcon name="Message" color={color} />
-        {hasMessageDot(shownUser) && <View style={styles.dot} testID="message-dot" />}
-      </View>
-    );
-  }
-
-  function HomeTabs({ themeColor, user: slice, onNavigator }: HomeTabsProps) {
-    useEffect(() => {
-      const offs = [
-        EventBus.addListener('setUserData', (next: UserState) => copy.set(next)),
-        EventBus.addListener('logout', () => copy.set({})),
-      ];
-      return () => offs.forEach((off) => off());
-    }, []);
-    // An expired or ended login must close the gate and clear the dot again.
-    const loggedIn = Boolean(slice?.isLogin);
-    useEffect(() => {
-      if (!loggedIn && copy.get().isLogin) copy.set(slice);
-    }, [loggedIn, slice]);
-
+  function HomeTabs({ themeColor, user, onNavigator }: HomeTabsProps) {
     return (
       <Tab.Navigator
         backBehavior="firstRoute"
@@ -126,7 +97,7 @@ export function createHomeTabs(user: UserState, initData: Partial<InitData>) {
                 tab.name === 'Circle'
                   ? {
                       tabPress: (e) => {
-                        if (!circleNeedsLogin(accessAuth, copy.get())) return;
+                        if (!circleNeedsLogin(accessAuth, user)) return;
                         e.preventDefault();
                         NavigationUtil.goPage({}, 'LoginPage');
                       },

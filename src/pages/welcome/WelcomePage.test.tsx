@@ -50,6 +50,7 @@ test.each([
   ['HTTP 500', { mode: 'status', status: 500 } as const],
   ['a refusal', { mode: 'errno', errno: 4001, errmsg: '维护中' } as const],
   ['an expired login', { mode: 'errno', errno: 10002, errmsg: '过期' } as const],
+  ['no answer at all (the connection drops)', { mode: 'drop' } as const],
 ])('with %s Main still shows, on the built-in configuration', async (_name, override) => {
   service.setReply(CONFIG, override);
   const store = startApp();
