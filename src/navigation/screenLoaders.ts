@@ -58,7 +58,7 @@ export const screenLoaders = {
   ArticlePage: pending('文章'),
   MusicPageSearchPage: () => import('../pages/search/MusicPageSearchPage'),
   SchoolPage: pending('视频教学'),
-  WordUploadPage: pending('发布'),
+  WordUploadPage: () => import('../pages/publish/WordUploadPage'),
   VideoUploadPage: pending('发布视频'),
   AudioUploadPage: pending('音频发布'),
   AudioRecordPage: pending('音频录制'),

@@ -13,6 +13,11 @@ export function homeworkVideoLimit(initData: Partial<InitData> | undefined): num
   return positive(initData?.upload?.local_upload_video_size, DEFAULT_HOMEWORK_VIDEO_MB);
 }
 
+/** The video post limit in MB (`local_upload_video`). */
+export function postVideoLimit(initData: Partial<InitData> | undefined): number {
+  return positive(initData?.local_upload_video, DEFAULT_RECORDING_MB);
+}
+
 /** The forms a take can go back to; anything else gets the video post form. */
 export const TAKE_FORMS = ['HomeworkUploadPage', 'VideoUploadPage'] as const;
 export type TakeForm = (typeof TAKE_FORMS)[number];
@@ -24,8 +29,6 @@ export function takeForm(from: unknown): TakeForm {
 /** The recording's cap in bytes: the homework limit for the homework form, else the post limit. */
 export function recordingCapBytes(form: TakeForm, initData: Partial<InitData> | undefined): number {
   const mb =
-    form === 'HomeworkUploadPage'
-      ? homeworkVideoLimit(initData)
-      : positive(initData?.local_upload_video, DEFAULT_RECORDING_MB);
+    form === 'HomeworkUploadPage' ? homeworkVideoLimit(initData) : postVideoLimit(initData);
   return mb * 1024 * 1024;
 }

@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
+import { colors } from '../../config/colors';
 
 interface Props {
   url: string;

@@ -1,0 +1,144 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
+
+import { TextInput } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { IconButton } from '../../components/IconButton';
+import ModalUtil from '../../components/overlay/ModalUtil';
+import { Screen } from '../../components/screen/Screen';
+import { colors } from '../../config/colors';
+import type { ScreenProps } from '../../navigation/types';
+import { pickPhotos } from '../../platform/photoPicker';
+import { useUser } from '../../store/hooks';
+import OnlyMeTick from './components/OnlyMeTick';
+import { usePublishRoad } from './components/usePublishRoad';
+import { addPhotos, hasText, MAX_PHOTOS, publishWord, type PostPhoto } from './publish';
+
+export default function WordUploadPage({ navigation }: ScreenProps<'WordUploadPage'>) {
+  const userId = useUser().user_id;
+  const [text, setText] = useState('');
+  const [photos, setPhotos] = useState<PostPhoto[]>([]);
+  const [onlyMe, setOnlyMe] = useState(false);
+  const road = usePublishRoad(navigation, userId);
+
+  useEffect(() => {
+    if (road.uploading) ModalUtil.showLoading({ title: '上传中,请不要离开...' });
+    else ModalUtil.hideLoading();
+  }, [road.uploading]);
+  // Leaving during an upload takes the overlay with the form.
+  useEffect(() => () => ModalUtil.hideLoading(), []);
+
+  const enabled = hasText(text) && !road.published;
+
+  const addMore = () => {
+    Keyboard.dismiss();
+    pickPhotos(MAX_PHOTOS - photos.length)
+      .then((picked) => {
+        if (picked.length) setPhotos((held) => addPhotos(held, picked));
+      })
+      .catch(() => {});
+  };
+
+  const publish = () => {
+    if (!enabled) {
+      Keyboard.dismiss();
+      return;
+    }
+    void road.run((signal) => publishWord({ userId: userId ?? 0, text, onlyMe, photos }, signal));
+  };
+
+  return (
+    <Screen
+      navigation={navigation}
+      title=""
+      testID="word-upload-page"
+      body="form"
+      scrollProps={{ style: styles.body }}
+      nav={{
+        right: (
+          <Button
+            title="发布"
+            round
+            pressIn
+            quiet
+            disabled={!enabled}
+            onPress={publish}
+            style={styles.pill}
+            testID="publish-submit"
+            accessibilityLabel="发布"
+          />
+        ),
+      }}
+    >
+      <View style={styles.textBox}>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          placeholder="这一刻的想法......"
+          placeholderTextColor={colors.textMuted}
+          style={styles.text}
+          testID="publish-text"
+          accessibilityLabel="这一刻的想法"
+        />
+      </View>
+      <View style={styles.photos}>
+        {photos.map((photo, i) => (
+          <View key={`${photo.path}-${i}`} style={styles.tile} testID="publish-photo">
+            <Image source={{ uri: photo.path }} style={styles.picture} />
+            <View style={styles.remove}>
+              <IconButton
+                icon={<Ionicons name="close-circle" size={20} color={colors.danger} />}
+                size={24}
+                onPress={() => setPhotos((held) => held.filter((_, at) => at !== i))}
+                accessibilityLabel="删除图片"
+                testID={`publish-photo-remove-${i}`}
+              />
+            </View>
+          </View>
+        ))}
+        {photos.length < MAX_PHOTOS ? (
+          <Button
+            variant="outline"
+            title="+"
+            accessibilityLabel="添加图片"
+            color={colors.border}
+            style={styles.tile}
+            textStyle={styles.plus}
+            onPress={addMore}
+            testID="publish-add-photo"
+          />
+        ) : null}
+      </View>
+      <OnlyMeTick checked={onlyMe} onToggle={() => setOnlyMe((v) => !v)} />
+    </Screen>
+  );
+}
+
+const TILE = 80;
+
+const styles = StyleSheet.create({
+  pill: { minHeight: 30, paddingHorizontal: 20, marginRight: 10 },
+  body: { flex: 1, paddingHorizontal: 10 },
+  textBox: {
+    height: 200,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  text: { flex: 1, fontSize: 15, color: colors.text, paddingTop: 10 },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  tile: {
+    width: TILE,
+    height: TILE,
+    marginTop: 10,
+    marginRight: 10,
+    borderRadius: 0,
+    paddingHorizontal: 0,
+  },
+  picture: { width: TILE, height: TILE },
+  remove: { position: 'absolute', top: -6, right: -6 },
+  plus: { fontSize: 40, color: colors.textMuted },
+});
