@@ -59,7 +59,7 @@ export const screenLoaders = {
   MusicPageSearchPage: () => import('../pages/search/MusicPageSearchPage'),
   SchoolPage: pending('视频教学'),
   WordUploadPage: () => import('../pages/publish/WordUploadPage'),
-  VideoUploadPage: pending('发布视频'),
+  VideoUploadPage: () => import('../pages/publish/VideoUploadPage'),
   AudioUploadPage: pending('音频发布'),
   AudioRecordPage: pending('音频录制'),
   IndexSearchPage: () => import('../pages/search/IndexSearchPage'),

@@ -11,6 +11,7 @@ import { colors } from '../../config/colors';
 import type { ScreenProps } from '../../navigation/types';
 import { pickPhotos } from '../../platform/photoPicker';
 import { useUser } from '../../store/hooks';
+import { formStyles } from './components/formStyles';
 import OnlyMeTick from './components/OnlyMeTick';
 import { usePublishRoad } from './components/usePublishRoad';
 import { addPhotos, hasText, MAX_PHOTOS, publishWord, type PostPhoto } from './publish';
@@ -54,7 +55,7 @@ export default function WordUploadPage({ navigation }: ScreenProps<'WordUploadPa
       title=""
       testID="word-upload-page"
       body="form"
-      scrollProps={{ style: styles.body }}
+      scrollProps={{ style: formStyles.body }}
       nav={{
         right: (
           <Button
@@ -64,14 +65,14 @@ export default function WordUploadPage({ navigation }: ScreenProps<'WordUploadPa
             quiet
             disabled={!enabled}
             onPress={publish}
-            style={styles.pill}
+            style={formStyles.pill}
             testID="publish-submit"
             accessibilityLabel="发布"
           />
         ),
       }}
     >
-      <View style={styles.textBox}>
+      <View style={formStyles.textBox}>
         <TextInput
           value={text}
           onChangeText={setText}
@@ -80,7 +81,7 @@ export default function WordUploadPage({ navigation }: ScreenProps<'WordUploadPa
           textAlignVertical="top"
           placeholder="这一刻的想法......"
           placeholderTextColor={colors.textMuted}
-          style={styles.text}
+          style={formStyles.text}
           testID="publish-text"
           accessibilityLabel="这一刻的想法"
         />
@@ -107,7 +108,7 @@ export default function WordUploadPage({ navigation }: ScreenProps<'WordUploadPa
             accessibilityLabel="添加图片"
             color={colors.border}
             style={styles.tile}
-            textStyle={styles.plus}
+            textStyle={formStyles.plus}
             onPress={addMore}
             testID="publish-add-photo"
           />
@@ -121,24 +122,8 @@ export default function WordUploadPage({ navigation }: ScreenProps<'WordUploadPa
 const TILE = 80;
 
 const styles = StyleSheet.create({
-  pill: { minHeight: 30, paddingHorizontal: 20, marginRight: 10 },
-  body: { flex: 1, paddingHorizontal: 10 },
-  textBox: {
-    height: 200,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  text: { flex: 1, fontSize: 15, color: colors.text, paddingTop: 10 },
   photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  tile: {
-    width: TILE,
-    height: TILE,
-    marginTop: 10,
-    marginRight: 10,
-    borderRadius: 0,
-    paddingHorizontal: 0,
-  },
+  tile: { ...formStyles.tile, marginTop: 10, marginRight: 10 },
   picture: { width: TILE, height: TILE },
   remove: { position: 'absolute', top: -6, right: -6 },
-  plus: { fontSize: 40, color: colors.textMuted },
 });
