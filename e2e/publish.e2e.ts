@@ -3,6 +3,7 @@
  * chooser, each stored under its key, and the author's own page in place of the form.
  */
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { afterEach, describe, test } from 'node:test';
 
 import users from '../dev-service/fixtures/users.json';
@@ -11,6 +12,7 @@ import { launch, type Harness } from './harness';
 import { loginBySms } from './login';
 
 const SET = 'bbs/v1/set';
+const CLIP = join(__dirname, '..', 'dev-service', 'fixtures', 'videos', 'lesson-landscape.webm');
 const T = { timeout: 15000 };
 
 /** A tiny PNG drawn by the browser itself, in a colour of its own. */
@@ -79,5 +81,37 @@ describe('publishing', () => {
       assert.equal(file.bucket, 'zere-img');
       assert.deepEqual(file.data, files[i].buffer);
     });
+  });
+
+  test('视频: a small video through the progress panel, stored under video_name', async () => {
+    h = await launch();
+    h.page.on('pageerror', (e) => errors.push(e));
+    await openFromCircle(h, 'circle-fab-video');
+    await h.page.getByTestId('video-upload-page').waitFor(T);
+    await h.page.getByText('请上传小于450M的视频').waitFor(T);
+    await h.page.getByTestId('publish-add-video').click();
+    const chooser = h.page.waitForEvent('filechooser', T);
+    await h.page.getByText('上传视频').click();
+    await (await chooser).setFiles(CLIP);
+    await h.page.getByTestId('publish-preview').waitFor(T);
+
+    // The store reads slowly, so the panel can be seen while the bytes go.
+    storeState(h.service.state).behaviour = { pauseMs: 150 };
+    await h.page.getByTestId('publish-text').fill('一段练习');
+    await h.page.getByTestId('publish-only-me').click();
+    await h.page.getByTestId('publish-submit').click();
+    await h.page.getByTestId('publish-progress').waitFor(T);
+    await h.page.getByText('发布成功').waitFor(T);
+    await h.page.waitForURL(/OwnIndexPage/, T);
+
+    const [sent] = h.service.requests(SET);
+    assert.ok(sent, 'nothing published');
+    assert.equal(sent.body!.is_visible, 'Y');
+    const key = String(sent.body!.video_name);
+    assert.match(key, /^1001_\d+\.webm$/);
+    const file = storeState(h.service.state).files.get(key);
+    assert.ok(file, `nothing stored under ${key}`);
+    assert.equal(file.bucket, 'zere-media');
+    assert.equal(file.data.length, 53851);
   });
 });
