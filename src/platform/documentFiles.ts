@@ -22,9 +22,10 @@ function uniqueName(extension: string): string {
   return `${Date.now()}-${counter}${ext ? `.${ext}` : ''}`;
 }
 
-const extensionOf = (name: string | undefined) => {
-  const dot = name?.lastIndexOf('.') ?? -1;
-  return dot > 0 ? name!.slice(dot + 1) : '';
+const extensionOf = (name: string) => {
+  const last = name.split('?')[0].split('/').pop() ?? '';
+  const dot = last.lastIndexOf('.');
+  return dot > 0 ? last.slice(dot + 1) : '';
 };
 
 export const documentFiles: DocumentFiles = {
@@ -36,13 +37,11 @@ export const documentFiles: DocumentFiles = {
       return undefined;
     }
   },
-  async keepCopy(uri, name) {
-    const target = new File(`${folderUri()}/${uniqueName(extensionOf(name ?? uri.split('?')[0]))}`);
-    new File(uri).copy(target);
+  async adopt(uri, name) {
+    const target = new File(`${folderUri()}/${uniqueName(extensionOf(name ?? uri))}`);
+    const source = new File(uri.split('?')[0]);
+    await source.move(target);
     return target.uri;
-  },
-  newTakeAddress(extension) {
-    return `${folderUri()}/${uniqueName(extension)}`;
   },
   async remove(uri) {
     if (!documentFiles.isOwn(uri)) return;

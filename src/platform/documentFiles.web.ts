@@ -1,6 +1,6 @@
 /*
  * The browser has no documents directory: a picked file stays the blob: address the chooser
- * gave, and a take is the recorder's own blob:. Only blob: addresses made in this page are the
+ * gave, and a take is the recorder's own blob:, each unique already. Only blob: addresses made in this page are the
  * app's; deleting one frees its bytes.
  */
 import type { DocumentFiles } from './documentFiles.types';
@@ -17,12 +17,9 @@ export const documentFiles: DocumentFiles = {
       return undefined;
     }
   },
-  async keepCopy(uri) {
+  async adopt(uri) {
     if (uri.startsWith('blob:')) own.add(uri);
     return uri;
-  },
-  newTakeAddress() {
-    return '';
   },
   async remove(uri) {
     if (!own.delete(uri)) return;

@@ -1,4 +1,12 @@
-import { addPhotos, audioBody, photoKeys, videoBody, wordBody, type PostPhoto } from './publish';
+import {
+  addPhotos,
+  audioBody,
+  audioPublishable,
+  photoKeys,
+  videoBody,
+  wordBody,
+  type PostPhoto,
+} from './publish';
 
 const photo = (n: number): PostPhoto => ({ path: `file:///p/${n}.jpg` });
 
@@ -72,3 +80,16 @@ describe('photo keys', () => {
     expect(keys).toEqual(['1001_9_0.png', '1001_9_1.jpg']);
   });
 });
+
+test.each([
+  ['回家', '练了一周', true, true],
+  ['  ', '练了一周', true, false],
+  ['回家', ' \n ', true, false],
+  ['回家', '练了一周', false, false],
+  ['', '', false, false],
+])(
+  'audio post with name %j, intro %j and a file %s: publishable %s',
+  (name, intro, withFile, ok) => {
+    expect(audioPublishable(name, intro, withFile ? { path: 'file:///d/a.m4a' } : null)).toBe(ok);
+  },
+);

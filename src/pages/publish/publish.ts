@@ -182,3 +182,8 @@ export async function publishAudio(
   }
   return publish(audioBody(post.content, post.name, key), signal);
 }
+
+/** An audio post needs a name, an introduction and a file; blanks count as nothing. */
+export function audioPublishable(name: string, content: string, file: { path: string } | null) {
+  return hasText(name) && hasText(content) && Boolean(file?.path);
+}
