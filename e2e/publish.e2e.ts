@@ -114,4 +114,47 @@ describe('publishing', () => {
     assert.equal(file.bucket, 'zere-media');
     assert.equal(file.data.length, 53851);
   });
+
+  test('音频 by address: a take of the fake microphone, accepted and published', async () => {
+    h = await launch();
+    h.page.on('pageerror', (e) => errors.push(e));
+    await h.page.getByTestId('home-page').waitFor(T);
+    await loginBySms(h.page, h.service, users[0].phone);
+    await h.page.goto(`${h.webUrl}AudioUploadPage?musicName=${encodeURIComponent('回家')}`);
+    await h.page.getByTestId('audio-upload-page').waitFor(T);
+    await h.page.getByText('乐谱名称:回家').waitFor(T);
+
+    await h.page.getByTestId('publish-add-audio').click();
+    await h.page.getByText('录制音频').click();
+    await h.page.getByTestId('audio-record-page').waitFor(T);
+    await h.page.getByTestId('audio-record-mic').click();
+    await h.page.waitForFunction(
+      () => document.querySelector('[data-testid="audio-record-time"]')?.textContent !== '00:00:00',
+      undefined,
+      T,
+    );
+    await h.page.waitForTimeout(600);
+    await h.page.getByTestId('audio-record-mic').click();
+    await h.page.getByTestId('audio-record-confirm').click();
+    await h.page.getByTestId('audio-record-page').waitFor({ state: 'detached', ...T });
+    await h.page.getByTestId('publish-preview').waitFor(T);
+    await h.page.getByText('乐谱名称:回家').waitFor(T);
+
+    await h.page.getByTestId('publish-text').fill('录了一段');
+    await h.page.getByTestId('publish-submit').click();
+    await h.page.getByText('发布成功').waitFor(T);
+    await h.page.waitForURL(/OwnIndexPage/, T);
+
+    const [sent] = h.service.requests(SET);
+    assert.ok(sent, 'nothing published');
+    assert.equal(sent.body!.content, '录了一段');
+    assert.equal(String(sent.body!.type), '5');
+    assert.equal(sent.body!.name, '回家');
+    const key = String(sent.body!.media);
+    assert.match(key, /^1001_\d+\.webm$/);
+    const file = storeState(h.service.state).files.get(key);
+    assert.ok(file, `nothing stored under ${key}`);
+    assert.equal(file.region, 'ECN');
+    assert.ok(file.data.length > 1000, 'the take is nearly empty');
+  });
 });
