@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { Text, TextInput } from '../../components/AppText';
-import { Button } from '../../components/Button';
 import OptionMenu from '../../components/OptionMenu';
 import PublishProgressModal from '../../components/PublishProgressModal';
-import { Screen } from '../../components/screen/Screen';
 import { colors } from '../../config/colors';
 import HomeworkPreview from '../../flows/videoRecord/HomeworkPreview';
 import { recordedTake } from '../../flows/videoRecord/take';
@@ -17,7 +15,7 @@ import type { PickedFile } from '../../platform/videoPicker.types';
 import { useUser } from '../../store/hooks';
 import PermissionUtil, { PERMISSIONS } from '../../utils/PermissionUtil';
 import type { UploadProgressEvent } from '../../utils/qiniuUpload';
-import { formStyles } from './components/formStyles';
+import PostForm, { AddTile } from './components/PostForm';
 import { usePublishRoad } from './components/usePublishRoad';
 import { audioPublishable, publishAudio } from './publish';
 
@@ -107,57 +105,33 @@ export default function AudioUploadPage({ navigation, route }: ScreenProps<'Audi
   };
 
   return (
-    <Screen
+    <PostForm
       navigation={navigation}
       title="音频发布"
       testID="audio-upload-page"
-      body="form"
-      scrollProps={{ style: formStyles.body }}
-      nav={{
-        right: (
-          <Button
-            title="发布"
-            round
-            pressIn
-            quiet
-            disabled={!enabled}
-            onPress={publish}
-            style={formStyles.pill}
-            testID="publish-submit"
-            accessibilityLabel="发布"
+      enabled={enabled}
+      onPublish={publish}
+      text={content}
+      onChangeText={setContent}
+      placeholder="音乐介绍"
+      header={
+        musicName ? (
+          <Text style={styles.musicName} testID="publish-music-name">
+            乐谱名称:{musicName}
+          </Text>
+        ) : (
+          <TextInput
+            value={name}
+            onChangeText={setName}
+            placeholder="曲子名字"
+            placeholderTextColor={colors.textMuted}
+            style={styles.name}
+            testID="publish-name"
+            accessibilityLabel="曲子名字"
           />
-        ),
-      }}
+        )
+      }
     >
-      {musicName ? (
-        <Text style={styles.musicName} testID="publish-music-name">
-          乐谱名称:{musicName}
-        </Text>
-      ) : (
-        <TextInput
-          value={name}
-          onChangeText={setName}
-          placeholder="曲子名字"
-          placeholderTextColor={colors.textMuted}
-          style={styles.name}
-          testID="publish-name"
-          accessibilityLabel="曲子名字"
-        />
-      )}
-      <View style={formStyles.textBox}>
-        <TextInput
-          value={content}
-          onChangeText={setContent}
-          multiline
-          numberOfLines={4}
-          textAlignVertical="top"
-          placeholder="音乐介绍"
-          placeholderTextColor={colors.textMuted}
-          style={formStyles.text}
-          testID="publish-text"
-          accessibilityLabel="音乐介绍"
-        />
-      </View>
       {file ? (
         <HomeworkPreview
           key={file.path}
@@ -166,16 +140,7 @@ export default function AudioUploadPage({ navigation, route }: ScreenProps<'Audi
           testID="publish-preview"
         />
       ) : null}
-      <Button
-        variant="outline"
-        title="+"
-        accessibilityLabel="添加音频"
-        color={colors.border}
-        style={formStyles.tile}
-        textStyle={formStyles.plus}
-        onPress={() => setSheet(true)}
-        testID="publish-add-audio"
-      />
+      <AddTile label="添加音频" onPress={() => setSheet(true)} testID="publish-add-audio" />
       <OptionMenu
         visible={sheet}
         setVisible={setSheet}
@@ -189,7 +154,7 @@ export default function AudioUploadPage({ navigation, route }: ScreenProps<'Audi
         loaded={progress.loaded}
         total={progress.total}
       />
-    </Screen>
+    </PostForm>
   );
 }
 

@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { Text, TextInput } from '../../components/AppText';
-import { Button } from '../../components/Button';
+import { Text } from '../../components/AppText';
 import OptionMenu from '../../components/OptionMenu';
 import PublishProgressModal from '../../components/PublishProgressModal';
-import { Screen } from '../../components/screen/Screen';
-import { colors } from '../../config/colors';
 import HomeworkPreview from '../../flows/videoRecord/HomeworkPreview';
 import { postVideoLimit } from '../../flows/videoRecord/limits';
 import { recordedTake } from '../../flows/videoRecord/take';
@@ -20,6 +17,7 @@ import PermissionUtil, { PERMISSIONS } from '../../utils/PermissionUtil';
 import type { UploadProgressEvent } from '../../utils/qiniuUpload';
 import ToastUtil from '../../utils/ToastUtil';
 import { formStyles } from './components/formStyles';
+import PostForm, { AddTile } from './components/PostForm';
 import OnlyMeTick from './components/OnlyMeTick';
 import { usePublishRoad } from './components/usePublishRoad';
 import { hasText, publishVideo } from './publish';
@@ -93,42 +91,15 @@ export default function VideoUploadPage({ navigation, route }: ScreenProps<'Vide
   };
 
   return (
-    <Screen
+    <PostForm
       navigation={navigation}
-      title=""
       testID="video-upload-page"
-      body="form"
-      scrollProps={{ style: formStyles.body }}
-      nav={{
-        right: (
-          <Button
-            title="发布"
-            round
-            pressIn
-            quiet
-            disabled={!enabled}
-            onPress={publish}
-            style={formStyles.pill}
-            testID="publish-submit"
-            accessibilityLabel="发布"
-          />
-        ),
-      }}
+      enabled={enabled}
+      onPublish={publish}
+      text={text}
+      onChangeText={setText}
+      placeholder="视频介绍"
     >
-      <View style={formStyles.textBox}>
-        <TextInput
-          value={text}
-          onChangeText={setText}
-          multiline
-          numberOfLines={4}
-          textAlignVertical="top"
-          placeholder="视频介绍"
-          placeholderTextColor={colors.textMuted}
-          style={formStyles.text}
-          testID="publish-text"
-          accessibilityLabel="视频介绍"
-        />
-      </View>
       {video ? (
         <HomeworkPreview
           key={video.path}
@@ -137,16 +108,7 @@ export default function VideoUploadPage({ navigation, route }: ScreenProps<'Vide
           testID="publish-preview"
         />
       ) : null}
-      <Button
-        variant="outline"
-        title="+"
-        accessibilityLabel="添加视频"
-        color={colors.border}
-        style={formStyles.tile}
-        textStyle={formStyles.plus}
-        onPress={() => setSheet(true)}
-        testID="publish-add-video"
-      />
+      <AddTile label="添加视频" onPress={() => setSheet(true)} testID="publish-add-video" />
       <Text style={formStyles.hint}>{limitHint(limit)}</Text>
       <OnlyMeTick checked={onlyMe} onToggle={() => setOnlyMe((v) => !v)} />
       <OptionMenu
@@ -162,6 +124,6 @@ export default function VideoUploadPage({ navigation, route }: ScreenProps<'Vide
         loaded={progress.loaded}
         total={progress.total}
       />
-    </Screen>
+    </PostForm>
   );
 }

@@ -2,16 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
-import { TextInput } from '../../components/AppText';
-import { Button } from '../../components/Button';
 import { IconButton } from '../../components/IconButton';
 import ModalUtil from '../../components/overlay/ModalUtil';
-import { Screen } from '../../components/screen/Screen';
 import { colors } from '../../config/colors';
 import type { ScreenProps } from '../../navigation/types';
 import { pickPhotos } from '../../platform/photoPicker';
 import { useUser } from '../../store/hooks';
 import { formStyles } from './components/formStyles';
+import PostForm, { AddTile } from './components/PostForm';
 import OnlyMeTick from './components/OnlyMeTick';
 import { usePublishRoad } from './components/usePublishRoad';
 import { addPhotos, hasText, MAX_PHOTOS, publishWord, type PostPhoto } from './publish';
@@ -50,42 +48,15 @@ export default function WordUploadPage({ navigation }: ScreenProps<'WordUploadPa
   };
 
   return (
-    <Screen
+    <PostForm
       navigation={navigation}
-      title=""
       testID="word-upload-page"
-      body="form"
-      scrollProps={{ style: formStyles.body }}
-      nav={{
-        right: (
-          <Button
-            title="发布"
-            round
-            pressIn
-            quiet
-            disabled={!enabled}
-            onPress={publish}
-            style={formStyles.pill}
-            testID="publish-submit"
-            accessibilityLabel="发布"
-          />
-        ),
-      }}
+      enabled={enabled}
+      onPublish={publish}
+      text={text}
+      onChangeText={setText}
+      placeholder="这一刻的想法......"
     >
-      <View style={formStyles.textBox}>
-        <TextInput
-          value={text}
-          onChangeText={setText}
-          multiline
-          numberOfLines={4}
-          textAlignVertical="top"
-          placeholder="这一刻的想法......"
-          placeholderTextColor={colors.textMuted}
-          style={formStyles.text}
-          testID="publish-text"
-          accessibilityLabel="这一刻的想法"
-        />
-      </View>
       <View style={styles.photos}>
         {photos.map((photo, i) => (
           <View key={`${photo.path}-${i}`} style={styles.tile} testID="publish-photo">
@@ -102,20 +73,16 @@ export default function WordUploadPage({ navigation }: ScreenProps<'WordUploadPa
           </View>
         ))}
         {photos.length < MAX_PHOTOS ? (
-          <Button
-            variant="outline"
-            title="+"
-            accessibilityLabel="添加图片"
-            color={colors.border}
-            style={styles.tile}
-            textStyle={formStyles.plus}
+          <AddTile
+            label="添加图片"
             onPress={addMore}
+            style={styles.tile}
             testID="publish-add-photo"
           />
         ) : null}
       </View>
       <OnlyMeTick checked={onlyMe} onToggle={() => setOnlyMe((v) => !v)} />
-    </Screen>
+    </PostForm>
   );
 }
 

@@ -131,57 +131,77 @@ export interface MediaPost {
   onProgress?: (progress: UploadProgressEvent) => void;
 }
 
-/** One file to "zere-media" under a token asked for its key; resolves with the key. */
-async function uploadMedia(
-  post: MediaPost,
-  region: 'SCN' | 'ECN',
-  namedToken: boolean,
-  fallbackType: string,
-  now: number,
-  os: string,
-): Promise<string> {
-  const key = UploadKey.single(post.userId, keyAddress(post.file, os), now);
-  return uploadToStore({
-    file: uploadAddress(post.file, os),
-    bucket: qiniuBucket.zereMedia,
-    key,
-    namedToken,
-    region,
-    type: post.file.mimeType ?? fallbackType,
-    name: key,
-    onProgress: post.onProgress,
-  });
+interface MediaRoad {
+  region: 'SCN' | 'ECN';
+  /** Video tokens are asked for their very key; audio tokens for the bucket alone. */
+  namedToken: boolean;
+  fallbackType: string;
+  body: (key: string) => object;
 }
 
-export async function publishVideo(
+/** One file to "zere-media", then the post that names its key. */
+async function publishMedia(
+  post: MediaPost,
+  road: MediaRoad,
+  signal: AbortSignal | undefined,
+  now: number,
+  os: string,
+): Promise<PublishOutcome> {
+  const key = UploadKey.single(post.userId, keyAddress(post.file, os), now);
+  try {
+    await uploadToStore({
+      file: uploadAddress(post.file, os),
+      bucket: qiniuBucket.zereMedia,
+      key,
+      namedToken: road.namedToken,
+      region: road.region,
+      type: post.file.mimeType ?? road.fallbackType,
+      name: key,
+      onProgress: post.onProgress,
+    });
+  } catch {
+    return signal?.aborted ? { kind: 'left' } : { kind: 'failed' };
+  }
+  return publish(road.body(key), signal);
+}
+
+export const publishVideo = (
   post: MediaPost & { text: string; onlyMe: boolean },
   signal?: AbortSignal,
   now = Date.now(),
   os: string = Platform.OS,
-): Promise<PublishOutcome> {
-  let key: string;
-  try {
-    key = await uploadMedia(post, 'SCN', true, 'video/mp4', now, os);
-  } catch {
-    return signal?.aborted ? { kind: 'left' } : { kind: 'failed' };
-  }
-  return publish(videoBody(post.text, post.onlyMe, key), signal);
-}
+) =>
+  publishMedia(
+    post,
+    {
+      region: 'SCN',
+      namedToken: true,
+      fallbackType: 'video/mp4',
+      body: (key) => videoBody(post.text, post.onlyMe, key),
+    },
+    signal,
+    now,
+    os,
+  );
 
-export async function publishAudio(
+export const publishAudio = (
   post: MediaPost & { content: string; name: string },
   signal?: AbortSignal,
   now = Date.now(),
   os: string = Platform.OS,
-): Promise<PublishOutcome> {
-  let key: string;
-  try {
-    key = await uploadMedia(post, 'ECN', false, 'audio/mp4', now, os);
-  } catch {
-    return signal?.aborted ? { kind: 'left' } : { kind: 'failed' };
-  }
-  return publish(audioBody(post.content, post.name, key), signal);
-}
+) =>
+  publishMedia(
+    post,
+    {
+      region: 'ECN',
+      namedToken: false,
+      fallbackType: 'audio/mp4',
+      body: (key) => audioBody(post.content, post.name, key),
+    },
+    signal,
+    now,
+    os,
+  );
 
 /** An audio post needs a name, an introduction and a file; blanks count as nothing. */
 export function audioPublishable(name: string, content: string, file: { path: string } | null) {
