@@ -13,6 +13,7 @@ import { rememberTake } from '../../flows/videoRecord/take';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
 import { latestVideoPlayer } from '../../testing/expoVideo';
+import { expectHeldAtNinety, panelStates as panel } from '../../testing/progressPanel';
 import { fakeNavigation, renderWith, screenTests } from '../../testing/screen';
 import ToastUtil from '../../utils/ToastUtil';
 import VideoUploadPage from './VideoUploadPage';
@@ -34,18 +35,7 @@ jest.mock('expo-file-system', () => ({
   Directory: class {},
   Paths: {},
 }));
-// Every state the progress panel was drawn in.
-const panel: { visible: boolean; loaded?: number; total?: number }[] = [];
-jest.mock('../../components/PublishProgressModal', () => {
-  const Actual = jest.requireActual('../../components/PublishProgressModal').default;
-  return {
-    __esModule: true,
-    default: (props: { visible: boolean; loaded?: number; total?: number }) => {
-      panel.push({ visible: props.visible, loaded: props.loaded, total: props.total });
-      return <Actual {...props} />;
-    },
-  };
-});
+jest.mock('../../components/PublishProgressModal', () => require('../../testing/progressPanel'));
 
 const TOKEN = 'storage/upload/v1/token/get';
 const SET = 'bbs/v1/set';
@@ -114,11 +104,7 @@ test('a picked video: its own token and key, SCN, the bar held at 90 %, then the
   expect(service.requests(TOKEN)[0].body).toMatchObject({ bucket: 'zere-media', file_name: key });
   expect(storeState(service.state).files.get(key)).toMatchObject({ region: 'SCN' });
 
-  const shown = panel.filter((p) => p.visible && p.total);
-  const full = shown.findIndex((p) => p.loaded === p.total);
-  expect(full).toBeGreaterThan(0);
-  shown.slice(0, full).forEach((p) => expect(p.loaded!).toBeLessThanOrEqual(0.9 * p.total!));
-  expect(panel.at(-1)!.visible).toBe(false);
+  expectHeldAtNinety();
   await waitFor(() => expect(replace).toHaveBeenCalledWith({ id: 1001 }, 'OwnIndexPage'));
 });
 
