@@ -79,6 +79,10 @@ jest.mock('./src/platform/playerDevice', () => require('./src/platform/playerDev
 
 // The collapsible tab view needs the native pager; tests get its header, bar and shown tab.
 jest.mock('react-native-collapsible-tab-view', () => require('./src/testing/collapsibleTabView'));
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
+  __esModule: true,
+  default: require('./src/testing/swipeable').default,
+}));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-keyboard-controller', () =>

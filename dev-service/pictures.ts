@@ -20,6 +20,27 @@ function picture(name: string): string {
 </svg>`;
 }
 
+/** A score page: portrait, staves and a few notes, numbered by its name. */
+function scorePage(name: string): string {
+  const staves = Array.from({ length: 8 }, (_, i) => {
+    const top = 120 + i * 110;
+    const lines = [0, 1, 2, 3, 4]
+      .map(
+        (l) => `<line x1="40" x2="560" y1="${top + l * 12}" y2="${top + l * 12}" stroke="#333"/>`,
+      )
+      .join('');
+    const notes = [0, 1, 2, 3, 4, 5]
+      .map(
+        (n) =>
+          `<ellipse cx="${90 + n * 80}" cy="${top + ((n * 7 + i * 3) % 5) * 12}" rx="9" ry="7" fill="#333"/>`,
+      )
+      .join('');
+    return lines + notes;
+  }).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="1000" viewBox="0 0 600 1000">
+<rect width="600" height="1000" fill="#fff"/><text x="300" y="70" font-size="32" text-anchor="middle" fill="#333">${name}</text>${staves}</svg>`;
+}
+
 export const pictureRoutes: Record<string, RawRoute> = {
   [PICTURES_PREFIX]: (req, res) => {
     const name = new URL(req.url ?? '/', 'http://x').pathname.slice(PICTURES_PREFIX.length);
@@ -34,7 +55,7 @@ export const pictureRoutes: Record<string, RawRoute> = {
       'Access-Control-Allow-Origin': '*',
       'Cache-Control': 'max-age=3600',
     });
-    res.end(picture(match[1]));
+    res.end(match[1].startsWith('page-') ? scorePage(match[1]) : picture(match[1]));
   },
 };
 

@@ -106,6 +106,14 @@ describe('lists and bars in the browser', () => {
     const { page } = h;
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.getByTestId('home-page').waitFor(T);
+    // The column narrows once the window's resize has come through.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="phone-column"]')?.getBoundingClientRect().width ===
+        480,
+      undefined,
+      T,
+    );
     const column = (await page.getByTestId('phone-column').boundingBox())!;
     assert.equal(column.width, 480);
     assert.equal(column.x, (1280 - 480) / 2);

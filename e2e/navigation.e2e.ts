@@ -53,8 +53,8 @@ describe('navigation', () => {
     h = await launch();
     await h.page.getByTestId('home-page').waitFor({ timeout: 15000 });
     await h.page.goto(`${h.webUrl}CircleDetailPage?id=5`);
-    await h.page.getByTestId('page-CircleDetailPage').waitFor({ timeout: 15000 });
-    await h.page.getByTestId('nav-back').click();
+    await h.page.getByTestId('circle-detail-page').waitFor({ timeout: 15000 });
+    await h.page.getByTestId('nav-back').last().click();
     await h.page.getByTestId('tab-page-Index').waitFor({ timeout: 5000 });
     assert.match(h.page.url(), /\/home/);
   });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type ScaledSize } from 'react-native';
 
 import { colors } from './config/colors';
@@ -13,8 +13,11 @@ export const PHONE_COLUMN_WIDTH = 480;
  * The patch runs when this module is imported, before the first screen reads a size.
  */
 const narrowed = new WeakMap<ScaledSize, ScaledSize>();
+/** A desktop window: wider than a phone, and taller than a phone turned on its side. */
+export const isDesktopWindow = (window: { width: number; height: number }) =>
+  window.width > PHONE_COLUMN_WIDTH && window.height > PHONE_COLUMN_WIDTH;
 function column(window: ScaledSize): ScaledSize {
-  if (window.width <= PHONE_COLUMN_WIDTH) return window;
+  if (!isDesktopWindow(window)) return window;
   let narrow = narrowed.get(window);
   if (!narrow) {
     narrow = { ...window, width: PHONE_COLUMN_WIDTH };
@@ -31,10 +34,17 @@ Dimensions.addEventListener = (type, handler) =>
     handler({ ...sizes, window: column(sizes.window) }),
   );
 
+function subscribeToWindow(changed: () => void) {
+  const sub = listen('change', changed);
+  return () => sub.remove();
+}
+
 export function PhoneColumn({ children }: { children: ReactNode }) {
+  // The real window, not the column the screens are told about.
+  const desktop = useSyncExternalStore(subscribeToWindow, () => isDesktopWindow(get('window')));
   return (
     <View style={styles.page}>
-      <View style={styles.column} testID="phone-column">
+      <View style={[styles.column, desktop && styles.narrow]} testID="phone-column">
         {children}
       </View>
     </View>
@@ -43,5 +53,6 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background, alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, overflow: 'hidden' },
+  column: { flex: 1, width: '100%', overflow: 'hidden' },
+  narrow: { maxWidth: PHONE_COLUMN_WIDTH },
 });

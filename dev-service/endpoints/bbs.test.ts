@@ -1,9 +1,9 @@
 import { bbsApi } from '../../src/service/bbsApi';
+import { generalApi } from '../../src/service/generalApi';
 import { startTestService } from '../../src/testing/service';
 import { clearDevice, storeUser } from '../../src/testing/user';
 import { storeState } from '../store';
 import type { DevService } from '../types';
-import { authorPosts } from './bbs';
 
 let service: DevService;
 beforeAll(async () => {
@@ -59,9 +59,21 @@ describe('bbs/v1/set', () => {
     const first = feed.data!.find((row) => row.introduce === '公开')!;
     expect(first.img).toEqual(img.map((k) => `${service.origin}/__store/files/${k}`));
 
-    const asAuthor = { state: service.state, origin: service.origin, user: { user_id: 1001 } };
-    const asOther = { ...asAuthor, user: { user_id: 2001 } };
-    expect(authorPosts(asAuthor as never, 1001).map((r) => r.introduce)).toEqual(['私密', '公开']);
-    expect(authorPosts(asOther as never, 1001).map((r) => r.introduce)).toEqual(['公开']);
+    const own = await generalApi.ownIndexList({
+      user_id: 1001,
+      category: 'BBS',
+      page: 1,
+      page_size: 10,
+    });
+    expect(own.data!.slice(0, 2).map((r) => r.introduce)).toEqual(['私密', '公开']);
+    await clearDevice();
+    const asGuest = await generalApi.ownIndexList({
+      user_id: 1001,
+      category: 'BBS',
+      page: 1,
+      page_size: 10,
+    });
+    expect(asGuest.data!.map((r) => r.introduce)).toContain('公开');
+    expect(asGuest.data!.map((r) => r.introduce)).not.toContain('私密');
   });
 });

@@ -21,7 +21,8 @@ import {
 
 type Post = (typeof postsFixture.posts)[number];
 
-const fixturePosts: Post[] = postsFixture.posts;
+/** The fixture's posts. */
+export const posts: Post[] = postsFixture.posts;
 
 /** A post published here: its files are object keys of the store, its visibility the author's. */
 type Published = Post & { onlyMe: boolean; stored: true };
@@ -38,20 +39,12 @@ function publishState(state: ServiceState): PublishState {
 const isPublished = (post: Post): post is Published => 'stored' in post;
 
 /** What a viewer may see: the fixtures and every public post, and their own private ones. */
-function visiblePosts(ctx: HandlerContext, ownPrivate = true): Post[] {
+export function visiblePosts(ctx: HandlerContext, ownPrivate = true): Post[] {
   const own = ownPrivate ? ctx.user?.user_id : undefined;
   const published = publishState(ctx.state).posts.filter(
     (p) => !p.onlyMe || p.author.user_id === own,
   );
-  return [...published, ...fixturePosts];
-}
-
-/** A user's posts as rows of the post lists, newest first (the home page's "BBS" tab). */
-export function authorPosts(ctx: HandlerContext, uid: unknown) {
-  return visiblePosts(ctx)
-    .filter((post) => String(post.author.user_id) === String(uid))
-    .sort((a, b) => b.ctime.localeCompare(a.ctime))
-    .map((post) => postRow(ctx, post));
+  return [...published, ...posts];
 }
 
 const imageAddress = (ctx: HandlerContext, post: Post, address: string) =>
@@ -77,7 +70,7 @@ const ORDERS: Record<string, (ctx: HandlerContext) => (a: Post, b: Post) => numb
 
 const matches = (post: Post, q: string) => post.introduce.includes(q) || post.title.includes(q);
 
-function postRow(ctx: HandlerContext, post: Post) {
+export function postRow(ctx: HandlerContext, post: Post) {
   return {
     id: post.id,
     face: absolute(ctx.origin, post.author.face),

@@ -7,13 +7,17 @@ import { favoriteEndpoints } from './favorites';
 import { homeworkEndpoints } from './homework';
 import { lessonDetailEndpoints } from './lessonDetail';
 import { lessonEndpoints } from './lessons';
+import { libraryEndpoints } from './library';
+import { scoreEndpoints } from './scores';
 import { mineEndpoints } from './mine';
 import { orderEndpoints } from './orders';
+import { peopleEndpoints } from './people';
 import { storage } from './storage';
 import { message } from './message';
 import { phoneEndpoints } from './phone';
 import { pointEndpoints } from './points';
 import { shopEndpoints } from './shop';
+import { shopOrderEndpoints } from './shopOrders';
 
 /** Endpoints answered with a fixed reply, straight from the fixture files. */
 const fixed: Record<string, Envelope>[] = [config];
@@ -33,7 +37,11 @@ const modules: Record<string, Handler>[] = [
   lessonDetailEndpoints,
   bbsEndpoints,
   pointEndpoints,
+  peopleEndpoints,
+  libraryEndpoints,
+  scoreEndpoints,
   shopEndpoints,
+  shopOrderEndpoints,
 ];
 
 export const endpoints: Record<string, Handler> = {};

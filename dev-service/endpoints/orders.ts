@@ -43,6 +43,8 @@ export interface PaymentRow {
   method: PayMethod;
   order_id: string;
   outcome?: SettleOutcome;
+  /** How an order that is no course order (a goods order) takes the outcome. */
+  settle?: (outcome: SettleOutcome) => void;
 }
 
 interface OrdersState {
@@ -219,6 +221,7 @@ export function settlePayment(state: ServiceState, token: string, outcome: Settl
   const payment = payments.get(token);
   if (!payment) return false;
   payment.outcome = outcome;
+  payment.settle?.(outcome);
   const order = orders.find((o) => o.order_id === payment.order_id);
   if (order && outcome === 'paid' && order.status !== 'paid') {
     order.status = 'paid';

@@ -46,10 +46,22 @@ export interface CartRow {
   sku: string;
   num: number;
 }
+export interface AddressRow {
+  id: number;
+  uid: number;
+  name: string;
+  phone: string;
+  shengshiqu: string;
+  address: string;
+  is_default: number;
+  ctime: string;
+}
 interface ShopState {
   goods: Goods[];
   comments: Record<string, unknown[]>;
   carts: Map<number, CartRow[]>;
+  /** Every user's delivery addresses, oldest first. */
+  addresses: AddressRow[];
   seq: number;
 }
 
@@ -58,6 +70,7 @@ export function shopState(state: ServiceState): ShopState {
     goods: structuredClone(shopFixture.goods) as Goods[],
     comments: structuredClone(shopFixture.comments) as Record<string, unknown[]>,
     carts: new Map(),
+    addresses: [],
     seq: 0,
   }) as ShopState;
 }
@@ -66,7 +79,7 @@ const NO_GOODS = 104;
 const EMPTY_CART = 102;
 const SORTS = ['complex', 'sales', 'priceup', 'pricedown'];
 
-const cartOf = (ctx: HandlerContext) => {
+export const cartOf = (ctx: HandlerContext) => {
   const carts = shopState(ctx.state).carts;
   const uid = ctx.user?.user_id ?? 0;
   if (!carts.has(uid)) carts.set(uid, []);
@@ -75,6 +88,23 @@ const cartOf = (ctx: HandlerContext) => {
 const cartCount = (ctx: HandlerContext) => (ctx.user ? cartOf(ctx).length : 0);
 const findGoods = (ctx: HandlerContext, id: unknown) =>
   shopState(ctx.state).goods.find((g) => String(g.shop_id) === String(id));
+
+/** The user's cart lines with their goods' title, picture and the spec's unit price. */
+export function cartLines(ctx: HandlerContext) {
+  return cartOf(ctx).flatMap((l) => {
+    const g = findGoods(ctx, l.shop_id);
+    const sku = g?.specs[0]?.data.find((s) => String(s.sku) === String(l.sku_a));
+    if (!g) return [];
+    return [
+      {
+        ...l,
+        title: g.title,
+        title_pic: absolute(ctx.origin, g.title_pic),
+        price: sku?.price ?? g.price,
+      },
+    ];
+  });
+}
 
 function card(ctx: HandlerContext, g: Goods) {
   return {
@@ -101,6 +131,43 @@ const shopPage = (rows: unknown[], body: Record<string, unknown>, noData: number
 /** A refusal of a path that needs a logged-in user. */
 const login = (ctx: HandlerContext): Envelope | null =>
   ctx.user ? null : legacy(fail(4003, '请先登录'));
+
+const ADDRESS_FIELDS = ['name', 'phone', 'shengshiqu', 'address'];
+const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+/** The user's own addresses as the list shows them: the default first, then the newest. */
+export function addressesOf(ctx: HandlerContext) {
+  const uid = ctx.user?.user_id ?? 0;
+  const mine = shopState(ctx.state).addresses.filter((a) => a.uid === uid);
+  return [...mine].reverse().sort((a, b) => b.is_default - a.is_default);
+}
+
+/** The fields of an add or edit, or the refusal naming the one missing. */
+function addressFields(ctx: HandlerContext) {
+  const absent = missing(ctx.body, ADDRESS_FIELDS);
+  if (absent) return absent;
+  const f = ctx.body;
+  return {
+    name: String(f.name),
+    phone: String(f.phone),
+    shengshiqu: String(f.shengshiqu),
+    address: String(f.address),
+    is_default: Number(f.is_default) === 1 ? 1 : 0,
+  };
+}
+
+/** A new default address takes the mark from the user's others. */
+function keepOneDefault(ctx: HandlerContext, row: AddressRow) {
+  if (row.is_default !== 1) return;
+  for (const a of shopState(ctx.state).addresses) {
+    if (a.uid === row.uid && a !== row) a.is_default = 0;
+  }
+}
+
+const ownAddress = (ctx: HandlerContext, id: unknown) =>
+  shopState(ctx.state).addresses.find(
+    (a) => a.uid === ctx.user?.user_id && String(a.id) === String(id),
+  );
 
 export const shopEndpoints: Record<string, Handler> = {
   // The shop's customer-service page is an absolute address on the service's own origin.
@@ -216,21 +283,81 @@ export const shopEndpoints: Record<string, Handler> = {
   'ShopMp/cart': (ctx) => {
     const refused = login(ctx);
     if (refused) return refused;
-    const lines = cartOf(ctx).flatMap((l) => {
-      const g = findGoods(ctx, l.shop_id);
-      const sku = g?.specs[0]?.data.find((s) => String(s.sku) === String(l.sku_a));
-      if (!g) return [];
-      return [
-        {
-          ...l,
-          title: g.title,
-          title_pic: absolute(ctx.origin, g.title_pic),
-          price: sku?.price ?? g.price,
-        },
-      ];
-    });
-    const reply = shopPage(lines, ctx.body, EMPTY_CART, '购物车是空的');
+    const lines = cartLines(ctx);
+    // The reply holds the whole cart, whatever page is asked for.
+    const reply = shopPage(
+      lines,
+      { ...ctx.body, current: 1, page_size: lines.length || 1 },
+      EMPTY_CART,
+      '购物车是空的',
+    );
     if (reply.errno === 0) reply.data = { data: reply.data, count: lines.length, total: '' };
     return reply;
+  },
+
+  'ShopMp/modifyCartNum': (ctx) => {
+    const refused = login(ctx) ?? missing(ctx.body, ['cart_id', 'num']);
+    if (refused) return legacy(refused);
+    const line = cartOf(ctx).find((l) => String(l.cart_id) === String(ctx.body.cart_id));
+    if (!line) return legacy(fail(4004, '购物车中没有该商品'));
+    const num = Number(ctx.body.num);
+    if (!Number.isInteger(num) || num < 1) return legacy(fail(4000, '数量错误'));
+    const stock = findGoods(ctx, line.shop_id)?.stock ?? 0;
+    if (num > stock) return legacy(fail(4001, '库存不足'));
+    line.num = num;
+    return legacy(ok(null, '修改成功'));
+  },
+
+  'ShopMp/delCart': (ctx) => {
+    const refused = login(ctx) ?? missing(ctx.body, ['id', 'sku_a']);
+    if (refused) return legacy(refused);
+    const cart = cartOf(ctx);
+    const at = cart.findIndex(
+      (l) =>
+        String(l.shop_id) === String(ctx.body.id) && String(l.sku_a) === String(ctx.body.sku_a),
+    );
+    if (at < 0) return legacy(fail(4004, '购物车中没有该商品'));
+    cart.splice(at, 1);
+    return legacy(ok(null, '删除成功'));
+  },
+
+  'ShopMp/listAddress': (ctx) => {
+    const refused = login(ctx) ?? missing(ctx.body, ['page']);
+    if (refused) return legacy(refused);
+    return legacy(pageOf(addressesOf(ctx), ctx.body, { noDataText: '暂无收货地址' }));
+  },
+
+  'ShopMp/addAddress': (ctx) => {
+    const refused = login(ctx);
+    if (refused) return legacy(refused);
+    const fields = addressFields(ctx);
+    if ('errno' in fields) return legacy(fields);
+    const state = shopState(ctx.state);
+    const row: AddressRow = { id: ++state.seq, uid: ctx.user!.user_id, ...fields, ctime: stamp() };
+    state.addresses.push(row);
+    keepOneDefault(ctx, row);
+    return legacy(ok(null, '添加成功'));
+  },
+
+  'ShopMp/editAddress': (ctx) => {
+    const refused = login(ctx) ?? missing(ctx.body, ['id']);
+    if (refused) return legacy(refused);
+    const fields = addressFields(ctx);
+    if ('errno' in fields) return legacy(fields);
+    const row = ownAddress(ctx, ctx.body.id);
+    if (!row) return legacy(fail(4004, '地址不存在'));
+    Object.assign(row, fields);
+    keepOneDefault(ctx, row);
+    return legacy(ok(null, '修改成功'));
+  },
+
+  'ShopMp/delAddress': (ctx) => {
+    const refused = login(ctx) ?? missing(ctx.body, ['id']);
+    if (refused) return legacy(refused);
+    const row = ownAddress(ctx, ctx.body.id);
+    if (!row) return legacy(fail(4004, '地址不存在'));
+    const { addresses } = shopState(ctx.state);
+    addresses.splice(addresses.indexOf(row), 1);
+    return legacy(ok(null, '删除成功'));
   },
 };

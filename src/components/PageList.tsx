@@ -23,6 +23,8 @@ export interface PageListProps<T>
   footerAfter?: number;
   /** The refresh spinner's colour; the user's accent unless a screen keeps the fixed one. */
   refreshColor?: string;
+  /** False: no pull-to-refresh (a list loaded once per opening). */
+  refreshable?: boolean;
 }
 
 /**
@@ -36,6 +38,7 @@ export function PageList<T>({
   footerGap,
   footerAfter,
   refreshColor,
+  refreshable = true,
   ListHeaderComponent,
   ...rest
 }: PageListProps<T>) {
@@ -53,20 +56,23 @@ export function PageList<T>({
   const footer = <ListFooter loadingType={list.loadingType} />;
   return (
     <FlatList
-      ref={listRef}
+      // Without its ref the browser pull never attaches: a list loaded once per opening.
+      ref={refreshable ? listRef : undefined}
       data={list.data}
       onEndReachedThreshold={0.1}
       onEndReached={() => {
         list.getData('more');
       }}
       refreshControl={
-        <RefreshControl
-          refreshing={list.refreshLoading}
-          onRefresh={refresh}
-          colors={[spinner]}
-          tintColor={spinner}
-          title={REFRESH_TITLE}
-        />
+        refreshable ? (
+          <RefreshControl
+            refreshing={list.refreshLoading}
+            onRefresh={refresh}
+            colors={[spinner]}
+            tintColor={spinner}
+            title={REFRESH_TITLE}
+          />
+        ) : undefined
       }
       ListHeaderComponent={withIndicator(indicator, ListHeaderComponent)}
       ListFooterComponent={

@@ -86,6 +86,8 @@ export const colors = {
   shopChip: '#fde2e2',
   shopCart: '#f23030',
   shopBuy: '#ff9500',
+  /** The follow pill of a user not followed yet. */
+  follow: '#f2a058',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -3,8 +3,8 @@ export interface WechatPayRequest {
   partnerId: string;
   prepayId: string;
   nonceStr: string;
-  /** Text: the Android SDK reads the time stamp as a string. */
-  timeStamp: string;
+  /** Text for the Android SDK, which reads it as a string; iOS takes the number as well. */
+  timeStamp: string | number;
   package: string;
   sign: string;
 }

@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { packagedLoad } from './packagedPage';
 import type { WebFrameHandle, WebFrameProps } from './WebFrame.types';
 
 export type { WebFrameHandle, WebFrameProps } from './WebFrame.types';
@@ -24,6 +25,23 @@ const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(pro
     }),
     [answerOrigin],
   );
+
+  if (props.packaged) {
+    return (
+      <WebView
+        style={styles.view}
+        source={{ uri: props.uri }}
+        originWhitelist={['*']}
+        javaScriptEnabled
+        domStorageEnabled
+        allowFileAccess
+        onShouldStartLoadWithRequest={(req) => packagedLoad(req.url, props.uri)}
+        onLoadEnd={(e) => props.onTitle((e.nativeEvent as { title?: string }).title ?? '')}
+        onError={() => props.onError()}
+        testID={props.testID}
+      />
+    );
+  }
 
   return (
     <WebView

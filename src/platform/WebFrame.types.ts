@@ -1,6 +1,11 @@
 export interface WebFrameProps {
   /** An http(s) address; the screen checks it before showing the frame. */
   uri: string;
+  /**
+   * A page packaged with the app (`uri` is its place in the package): nothing else may load in
+   * the frame, and no message passes either way.
+   */
+  packaged?: boolean;
   /** Answers posted to the page reach it only while it is of this origin. */
   answerOrigin: string;
   /** A message posted by a page, with the address (or origin) of the page that posted it. */

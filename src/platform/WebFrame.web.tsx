@@ -28,6 +28,15 @@ export function frameSandbox(uri: string, appOrigin: string): string {
   return origin === appOrigin ? SANDBOX : `${SANDBOX} allow-same-origin`;
 }
 
+/** An address of a file this site serves itself. */
+export function isOwnFile(uri: string, appOrigin: string): boolean {
+  try {
+    return new URL(uri, appOrigin).origin === appOrigin;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The browser build's web view: an iframe talking by postMessage. The browser enforces the
  * origin rule itself: answers are posted for `answerOrigin` only.
@@ -51,6 +60,8 @@ const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(pro
   useEffect(() => {
     const listener = (e: MessageEvent) => {
       if (!frame.current || e.source !== frame.current.contentWindow) return;
+      // A packaged page talks to nobody.
+      if (latest.current.packaged) return;
       latest.current.onMessage(typeof e.data === 'string' ? e.data : '', e.origin);
     };
     window.addEventListener('message', listener);
@@ -74,6 +85,10 @@ const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(pro
       live = false;
     };
   }, [uri]);
+
+  // A packaged page is one of the app's own files: another origin's address is refused.
+  if (props.packaged && !isOwnFile(uri, window.location.origin))
+    return <View style={styles.view} />;
 
   return (
     <View style={styles.view} testID={props.testID}>

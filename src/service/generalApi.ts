@@ -38,7 +38,6 @@ export const generalApi = defineCatalogue({
   favList: postFor<FavoriteRow[]>('user/my/v1/fav/list', { parse: parseFavoriteRows }),
   delFav: noReply('user/fav/v1/delete'),
   addFav: noReply('user/fav/v1/add'),
-  musicDetail: loose('bbs/music/v1/detail'),
   getUserInfo: loose('user/account/v1/info'),
   getOrderList: looseRows('user/my/v1/order/list'),
   getJobList: looseRows('user/my/v1/job/list'),

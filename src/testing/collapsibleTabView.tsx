@@ -4,7 +4,7 @@
  * change as the library does.
  */
 import React, { forwardRef, useImperativeHandle, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '../components/AppText';
 
@@ -82,7 +82,7 @@ const Container = forwardRef(function Container(
 const shared = (value: number) => ({ value });
 
 module.exports = {
-  Tabs: { Container, Tab, ScrollView, FlatList: ScrollView, Lazy: Tab },
+  Tabs: { Container, Tab, ScrollView, FlatList, Lazy: Tab },
   Container,
   Tab,
   MaterialTabBar,

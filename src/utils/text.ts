@@ -107,6 +107,10 @@ export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Ids arrive as numbers or as text: "102" and 102 are one id; a missing id matches nothing. */
+export const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
 export function isString(value: unknown): value is string {
   return typeof value === 'string';
 }

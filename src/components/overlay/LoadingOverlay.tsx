@@ -11,14 +11,14 @@ import { onCloseAll } from './closeAll';
 export const DEFAULT_LOADING_TEXT = '加载中...';
 
 /** The loader as a piece a screen places in its own layout. */
-export function Loading({ title }: { title?: string }) {
+export function Loading({ title, color = colors.white }: { title?: string; color?: string }) {
   return (
     <View
       style={surfaces.scrim}
       testID="loading"
       accessibilityLabel={title || DEFAULT_LOADING_TEXT}
     >
-      <ActivityIndicator size="large" color={colors.white} />
+      <ActivityIndicator size="large" color={color} />
       <Text style={styles.text}>{title || DEFAULT_LOADING_TEXT}</Text>
     </View>
   );

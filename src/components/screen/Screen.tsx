@@ -50,6 +50,8 @@ export interface ScreenFrameProps {
   footer?: ReactNode;
   /** Keep clear of the home indicator at the bottom. */
   safeBottom?: boolean;
+  /** Without a bar, draw under the status bar too (a header picture to the very top). */
+  underStatusBar?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -75,6 +77,7 @@ export function Screen({
   load,
   loader,
   safeBottom = false,
+  underStatusBar = false,
   body: layout = 'fixed',
   scrollProps,
   footer,
@@ -93,7 +96,7 @@ export function Screen({
 
   const withBar = nav !== false;
   const edges = [
-    ...(withBar ? [] : (['top'] as const)),
+    ...(withBar || underStatusBar ? [] : (['top'] as const)),
     ...(safeBottom ? (['bottom'] as const) : []),
   ];
   return (

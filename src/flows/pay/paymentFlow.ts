@@ -28,12 +28,15 @@ export interface PaymentTexts {
   noWechat: string;
   paid: string;
   notPaid: string;
+  /** The held order's state could not be asked. */
+  unknown: string;
 }
 
 export const DEFAULT_PAYMENT_TEXTS: PaymentTexts = {
   noWechat: '请安装微信',
   paid: '支付成功',
   notPaid: '支付失败',
+  unknown: '暂时无法确认订单状态，请稍后再试',
 };
 
 export interface PaymentFlowOptions<S> {
@@ -51,6 +54,18 @@ export interface PaymentFlowOptions<S> {
   toast?: (text: string) => void;
   /** How long to wait for the payment app's callback after the app comes back to the front. */
   returnGraceMs?: number;
+  /**
+   * A WeChat result code other than 0: 'confirm' (the default) asks the user all the same and
+   * lets the query decide, 'notPaid' ends the attempt as not paid.
+   */
+  wechatRefusal?: 'confirm' | 'notPaid';
+  /** The WeChat time stamp for the bridge: as text (the default), or as the service sent it. */
+  wechatTimeStamp?: 'text' | 'asSent';
+  /**
+   * A new payment while an order is held first asks the service about that order: paid, it is
+   * not paid again; unanswered, the held order stays and the user is asked again.
+   */
+  queryHeldOrder?: boolean;
 }
 
 export type PayStep =
@@ -60,8 +75,10 @@ export type PayStep =
   | { step: 'stopped' }
   /** The payment app is done: ask the user whether the payment went through. */
   | { step: 'confirm' }
-  /** Alipay said not paid, or the service's reply could not start a payment. */
-  | { step: 'notPaid' };
+  /** The payment app said not paid, or the service's reply could not start a payment. */
+  | { step: 'notPaid' }
+  /** The held order turned out paid already (see `queryHeldOrder`). */
+  | { step: 'paid' };
 
 export type QueryStep =
   | { step: 'paid' }
@@ -81,15 +98,25 @@ export const RETURN_GRACE_MS = 1500;
 const asText = (v: unknown) =>
   typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
-/** The WeChat request from the reply's `pay_str`, each value as sent; none without a prepay id. */
-export function wechatRequest(payStr: unknown): WechatPayRequest | null {
+/**
+ * The WeChat request from the reply's `pay_str`, each value as text (the time stamp as sent with
+ * 'asSent'); none without a prepay id.
+ */
+export function wechatRequest(
+  payStr: unknown,
+  timeStamp: 'text' | 'asSent' = 'text',
+): WechatPayRequest | null {
   if (!payStr || typeof payStr !== 'object') return null;
   const p = payStr as Record<string, unknown>;
+  const sent = p.timestamp;
   const request: WechatPayRequest = {
     partnerId: asText(p.partnerid),
     prepayId: asText(p.prepayid),
     nonceStr: asText(p.noncestr),
-    timeStamp: asText(p.timestamp),
+    timeStamp:
+      timeStamp === 'asSent' && (typeof sent === 'number' || typeof sent === 'string')
+        ? sent
+        : asText(sent),
     package: asText(p.package),
     sign: asText(p.sign),
   };
@@ -132,7 +159,7 @@ export class PaymentFlow<S = unknown> {
     this.running = true;
     let step: PayStep = { step: 'stopped' };
     try {
-      step = await this.attempt(method, body);
+      step = (await this.settledHeldOrder()) ?? (await this.attempt(method, body));
     } finally {
       // Only the confirm dialog keeps the attempt open; everything else releases it.
       if (step.step !== 'confirm') this.running = false;
@@ -154,10 +181,7 @@ export class PaymentFlow<S = unknown> {
     }
     let reply: ResponseEnvelope<S>;
     try {
-      const { uid } = await getSigningIdentity();
-      const owner = this.orderOwner;
-      if (String(uid) === '0' || (owner !== undefined && String(uid) !== String(owner)))
-        return this.loggedOut();
+      if (!(await this.ownerSigned())) return this.loggedOut();
       reply = await this.options.query({ order_id });
     } catch {
       return { step: 'askAgain' };
@@ -172,6 +196,40 @@ export class PaymentFlow<S = unknown> {
     }
     this.toast(this.texts.notPaid);
     return { step: 'notPaid' };
+  }
+
+  /** Whether the requests go out as the user the held order was created for. */
+  private async ownerSigned() {
+    const { uid } = await getSigningIdentity();
+    const owner = this.orderOwner;
+    return String(uid) !== '0' && (owner === undefined || String(uid) === String(owner));
+  }
+
+  /** With `queryHeldOrder`: what the held order's state decides, or null to pay anew. */
+  private async settledHeldOrder(): Promise<PayStep | null> {
+    const order_id = this.orderId;
+    if (!this.options.queryHeldOrder || !order_id) return null;
+    let reply: ResponseEnvelope<S>;
+    try {
+      if (!(await this.ownerSigned())) {
+        // Another user's order is theirs to settle: this one pays anew.
+        this.loggedOut();
+        return null;
+      }
+      reply = await this.options.query({ order_id });
+    } catch {
+      this.toast(this.texts.unknown);
+      return { step: 'confirm' };
+    }
+    if (reply.errno === ServiceErrno.LOGIN_EXPIRED) {
+      this.loggedOut();
+      return { step: 'stopped' };
+    }
+    // The client has shown the refusal; the order stays held and the user says how it went.
+    if (reply.errno !== 0) return { step: 'confirm' };
+    if (!this.options.isPaid(reply.data)) return null;
+    this.toast(this.texts.paid);
+    return { step: 'paid' };
   }
 
   private loggedOut(): QueryStep {
@@ -219,11 +277,22 @@ export class PaymentFlow<S = unknown> {
     const payStr = reply.data?.pay_str;
 
     if (method === 'wxpay') {
-      const request = wechatRequest(payStr);
+      const request = wechatRequest(payStr, this.options.wechatTimeStamp);
       if (!this.created(reply, request) || !request) return { step: 'stopped' };
-      // Whatever WeChat reports, only the status query tells whether the order is paid.
-      await this.waitForApp(() => bridge.payWechat(request), WechatPayCode.FAILED);
-      return { step: 'confirm' };
+      const outcome = await this.waitForApp<unknown>(
+        () => bridge.payWechat(request),
+        WechatPayCode.FAILED,
+      );
+      // By default only the status query tells whether the order is paid, whatever WeChat says.
+      if (
+        this.options.wechatRefusal !== 'notPaid' ||
+        outcome.kind === 'returned' ||
+        Number(outcome.value) === WechatPayCode.PAID
+      ) {
+        return { step: 'confirm' };
+      }
+      this.toast(this.texts.notPaid);
+      return { step: 'notPaid' };
     }
 
     const orderString = alipayOrderString(payStr);

@@ -6,8 +6,8 @@ import { PaymentFlow, type PayMethod, type PayStep, type PaymentFlowOptions } fr
 export interface PaymentFlowHandlers {
   /** The status query said paid. */
   onPaid: () => void;
-  /** Alipay or the status query said not paid. */
-  onNotPaid: () => void;
+  /** The payment app (`via` its method) or the status query said not paid. */
+  onNotPaid: (via: PayMethod | 'query') => void;
 }
 
 /**
@@ -33,7 +33,8 @@ export function usePaymentFlow<S>(options: PaymentFlowOptions<S> & PaymentFlowHa
       if (!mounted.current) return step;
       setBusy(flow.busy);
       if (step.step === 'confirm') setDialog(true);
-      else if (step.step === 'notPaid') handlers.current.onNotPaid();
+      else if (step.step === 'paid') handlers.current.onPaid();
+      else if (step.step === 'notPaid') handlers.current.onNotPaid(method);
       return step;
     },
     [flow, mounted],
@@ -48,7 +49,7 @@ export function usePaymentFlow<S>(options: PaymentFlowOptions<S> & PaymentFlowHa
     setQuerying(false);
     setBusy(flow.busy);
     if (step.step === 'paid') handlers.current.onPaid();
-    else if (step.step === 'notPaid') handlers.current.onNotPaid();
+    else if (step.step === 'notPaid') handlers.current.onNotPaid('query');
     else if (step.step === 'askAgain') setDialog(true);
     return step;
   }, [flow, mounted]);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import NavigationBar from '../../components/NavigationBar';
 import { Screen, ScreenLoader } from '../../components/screen/Screen';
+import { titleBarOpacity } from '../../components/titleBarOpacity';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
@@ -10,10 +11,10 @@ import type { ScreenProps } from '../../navigation/types';
 import ToastUtil from '../../utils/ToastUtil';
 import BuyBar from './components/BuyBar';
 import CourseHeader from './components/CourseHeader';
-import { CourseTabView } from './components/CourseTabView';
+import { CourseTabView } from '../../components/CourseTabView';
 import LessonItemList from './components/LessonItemList';
 import LessonTabScene from './components/LessonTabScene';
-import { courseOrder, titleBarOpacity } from './courseTabs';
+import { courseOrder } from './courseTabs';
 import { useCourseRecord } from './useCourseRecord';
 
 const HEADER_HEIGHT = 240;

@@ -6,7 +6,6 @@ import {
   listToLoad,
   RequestOrder,
   rowMark,
-  titleBarOpacity,
 } from './courseTabs';
 
 const tabs = buildTabs([
@@ -63,19 +62,6 @@ test.each([
   [undefined, 101, true],
 ])('focus with %p in flight and %p on show reloads: %p', (inFlight, current, reloads) => {
   expect(focusNeedsLoad(inFlight, current)).toBe(reloads);
-});
-
-test.each([
-  [0, 240, 60, 0],
-  [90, 240, 60, 0.5],
-  [180, 240, 60, 1],
-  [400, 240, 60, 1],
-  [-20, 240, 60, 0],
-  // Before the bar is measured against a header no taller than it.
-  [0, 60, 60, 0],
-  [5, 60, 60, 1],
-])('scroll %p, header %p, bar %p: opacity %p', (scroll, header, bar, opacity) => {
-  expect(titleBarOpacity(scroll, header, bar)).toBe(opacity);
 });
 
 test.each([

@@ -1,4 +1,5 @@
 import type { LessonOrderParams } from '../../navigation/routes';
+import { sameId } from '../../utils/text';
 import type { ClassifyEntry, CourseRecord, MoneyRecord } from './types';
 
 type Id = number | string;
@@ -10,9 +11,7 @@ export interface CourseTab {
   index: number;
 }
 
-/** Ids arrive as numbers or as text; "102" and 102 are one list. */
-export const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+export { sameId };
 
 /** The tabs, in the order the lists came; a list without an id cannot be asked for. */
 export function buildTabs(classify: ClassifyEntry[] | undefined): CourseTab[] {
@@ -58,13 +57,6 @@ export class RequestOrder {
 /** A focus reload is not needed while the list on show is already being asked for. */
 export function focusNeedsLoad(inFlightListId: unknown, currentListId: unknown): boolean {
   return !sameId(inFlightListId, currentListId);
-}
-
-/** How visible the title bar is: 0 with the header at rest, 1 once it is pushed up to the bar. */
-export function titleBarOpacity(scroll: number, headerHeight: number, barHeight: number): number {
-  const range = headerHeight - barHeight;
-  if (!(range > 0)) return scroll > 0 ? 1 : 0;
-  return Math.min(1, Math.max(0, scroll / range));
 }
 
 /** The order screen's parameter for the list on show, or null when the course has no such list. */

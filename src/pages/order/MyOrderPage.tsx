@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../navigation/types';
 import ModalUtil from '../../components/overlay/ModalUtil';
 import OrderPaySheet from './components/OrderPaySheet';
 import OrderTabList from './components/OrderTabList';
-import PayConfirmDialog from './components/PayConfirmDialog';
+import PayConfirmDialog from '../../flows/pay/PayConfirmDialog';
 import { COURSE_PAID, coursePayBody, coursePayment } from './coursePayment';
 import ToastUtil from '../../utils/ToastUtil';
 import { ORDER_TABS } from './orderTabs';

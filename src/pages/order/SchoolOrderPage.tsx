@@ -13,8 +13,8 @@ import { usePaymentFlow } from '../../flows/pay/usePaymentFlow';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import ToastUtil from '../../utils/ToastUtil';
-import PayConfirmDialog from './components/PayConfirmDialog';
-import PayMethodPicker from './components/PayMethodPicker';
+import PayConfirmDialog from '../../flows/pay/PayConfirmDialog';
+import PayMethodPicker from '../../flows/pay/PayMethodPicker';
 import { COURSE_NOT_PAID, COURSE_PAID, coursePayBody, coursePayment } from './coursePayment';
 import { parseOrderLesson } from './types';
 

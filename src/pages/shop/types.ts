@@ -145,3 +145,35 @@ export const checkoutRecord = record({
 });
 export type CheckoutPreview = RecordOf<typeof checkoutRecord>;
 export const parseCheckout = parserOf(checkoutRecord);
+
+/** The cart's payment parameters, passed on to the trade as the service sent them. */
+export const cartPayParamsRecord = record({
+  params_url: record({
+    uid: raw(),
+    title: raw(),
+    price: raw(),
+    resource_type: raw(),
+    content: raw(),
+  }),
+});
+export type CartPayParams = RecordOf<typeof cartPayParamsRecord>;
+export const parseCartPayParams = parserOf(cartPayParamsRecord);
+
+/** A goods payment: its order id and the payment app's parameters (WeChat's, or Alipay's string). */
+export const goodsTradeRecord = record({
+  cporderid: text(),
+  partnerid: raw(),
+  prepayid: raw(),
+  noncestr: raw(),
+  timestamp: raw(),
+  package: raw(),
+  sign: raw(),
+  params: raw(),
+});
+export type GoodsTrade = RecordOf<typeof goodsTradeRecord>;
+export const parseGoodsTrade = parserOf(goodsTradeRecord);
+
+/** A goods payment's state; only the text "1" is paid, so it stays as sent. */
+export const goodsPayStatusRecord = record({ status: raw() });
+export type GoodsPayStatus = RecordOf<typeof goodsPayStatusRecord>;
+export const parseGoodsPayStatus = parserOf(goodsPayStatusRecord);

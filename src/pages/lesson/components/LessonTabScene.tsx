@@ -1,6 +1,6 @@
 import { ScreenLoader } from '../../../components/screen/Screen';
 import type { CourseRecord } from '../types';
-import { TabScroll } from './CourseTabView';
+import { TabScroll } from '../../../components/CourseTabView';
 import LessonItemList from './LessonItemList';
 
 export interface LessonTabSceneProps {

@@ -9,19 +9,23 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  FlatList,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
+  type FlatListProps,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { tabViewTabs } from '../../../components/tabViewTabs';
-import { colors } from '../../../config/colors';
+import { colors } from '../config/colors';
 import type { CourseTabViewProps } from './courseTabViewProps';
+import { tabViewTabs, type PagerTab } from './tabViewTabs';
 
-export type { CourseTabViewProps } from './courseTabViewProps';
+export type { CourseTabViewProps, ScrollOffset } from './courseTabViewProps';
 
 /*
  * The browser has no native pager, so the collapsing header is drawn here: the header and the
@@ -41,16 +45,19 @@ const Frame = createContext<SceneFrame>({ top: 0, minHeight: 0, report: () => {}
 
 const height = (e: LayoutChangeEvent) => e.nativeEvent.layout.height;
 
-export function CourseTabView({
+export function CourseTabView<T extends PagerTab>({
   tabs,
   index: firstIndex,
   onIndexChange,
   header,
   renderScene,
   themeColor,
+  inactiveColor = colors.textSecondary,
   minHeaderHeight,
   onScroll,
-}: CourseTabViewProps) {
+  scrollOffset,
+  fixedTabs = false,
+}: CourseTabViewProps<T>) {
   const [index, setIndex] = useState(firstIndex);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [barHeight, setBarHeight] = useState(48);
@@ -63,23 +70,27 @@ export function CourseTabView({
   const collapse = Math.max(0, headerHeight - minHeaderHeight);
   const shift = Math.min(scroll, collapse);
 
+  const tell = useCallback(
+    (y: number) => {
+      setScroll(y);
+      scrollOffset?.set(y);
+      onScroll?.(y);
+    },
+    [onScroll, scrollOffset],
+  );
   const report = useCallback(
     (at: number, y: number) => {
       offsets.current[at] = y;
-      if (at !== shown.current) return;
-      setScroll(y);
-      onScroll(y);
+      if (at === shown.current) tell(y);
     },
-    [onScroll],
+    [tell],
   );
 
   const change = (next: number) => {
     shown.current = next;
     setIndex(next);
-    const y = offsets.current[next] ?? 0;
-    setScroll(y);
-    onScroll(y);
-    onIndexChange(next);
+    tell(offsets.current[next] ?? 0);
+    onIndexChange?.(next);
   };
 
   const { routes, options } = useMemo(() => tabViewTabs(tabs, 'course-tab'), [tabs]);
@@ -111,12 +122,12 @@ export function CourseTabView({
               <View onLayout={(e) => setBarHeight(height(e))}>
                 <TabBar
                   {...props}
-                  scrollEnabled
+                  scrollEnabled={!fixedTabs}
                   activeColor={themeColor}
-                  inactiveColor={colors.textSecondary}
+                  inactiveColor={inactiveColor}
                   indicatorStyle={{ backgroundColor: themeColor }}
                   style={styles.bar}
-                  tabStyle={styles.tab}
+                  tabStyle={fixedTabs ? undefined : styles.tab}
                 />
               </View>
             </View>
@@ -145,6 +156,26 @@ export function TabScroll({
     >
       {children}
     </ScrollView>
+  );
+}
+
+/** A scene's virtualised list: room for the header above, and its scroll reported. */
+export function TabList<T>({
+  index,
+  contentContainerStyle,
+  ...props
+}: FlatListProps<T> & { index: number }): ReactElement {
+  const { top, minHeight, report } = useContext(Frame);
+  return (
+    <FlatList
+      {...props}
+      style={styles.fill}
+      contentContainerStyle={[{ paddingTop: top, minHeight }, contentContainerStyle]}
+      scrollEventThrottle={16}
+      onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) =>
+        report(index, e.nativeEvent.contentOffset.y)
+      }
+    />
   );
 }
 

@@ -1,9 +1,9 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
-import { useCloseWithAll } from '../../../components/overlay/closeAll';
-import { colors } from '../../../config/colors';
+import { Text } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { useCloseWithAll } from '../../components/overlay/closeAll';
+import { colors } from '../../config/colors';
 
 export interface PayConfirmDialogProps {
   visible: boolean;

@@ -1,10 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/AppText';
-import { colors } from '../../../config/colors';
-import type { PayMethod } from '../../../flows/pay/paymentFlow';
-import { PAY_METHODS } from '../../../flows/pay/payMethods';
+import { Text } from '../../components/AppText';
+import { colors } from '../../config/colors';
+import type { PayMethod } from './paymentFlow';
+import { PAY_METHODS } from './payMethods';
 
 /** The two pay methods, the screen's choice ticked. */
 export default function PayMethodPicker({

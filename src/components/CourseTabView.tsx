@@ -1,39 +1,51 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type FlatListProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MaterialTabBar, Tabs, useHeaderMeasurements } from 'react-native-collapsible-tab-view';
 import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 
-import { colors } from '../../../config/colors';
-import type { CourseTabViewProps } from './courseTabViewProps';
+import { colors } from '../config/colors';
+import type { CourseTabViewProps, ScrollOffset } from './courseTabViewProps';
+import type { PagerTab } from './tabViewTabs';
 
-export type { CourseTabViewProps } from './courseTabViewProps';
+export type { CourseTabViewProps, ScrollOffset } from './courseTabViewProps';
 
 const nameOf = (key: string | number) => String(key);
 
 /** Tells the screen how far the header has been pushed up (for the fading title bar). */
-function ScrollReporter({ onScroll }: { onScroll: (distance: number) => void }) {
+function ScrollReporter({
+  onScroll,
+  scrollOffset,
+}: {
+  onScroll?: (distance: number) => void;
+  scrollOffset?: ScrollOffset;
+}) {
   const { top } = useHeaderMeasurements();
   useAnimatedReaction(
     () => Math.round(-top.value),
     (distance, previous) => {
-      if (distance !== previous) runOnJS(onScroll)(distance);
+      if (distance === previous) return;
+      scrollOffset?.set(distance);
+      if (onScroll) runOnJS(onScroll)(distance);
     },
   );
   return null;
 }
 
 /** Phones: the collapsible-header tab view over the native pager. */
-export function CourseTabView({
+export function CourseTabView<T extends PagerTab>({
   tabs,
   index,
   onIndexChange,
   header,
   renderScene,
   themeColor,
+  inactiveColor = colors.textSecondary,
   minHeaderHeight,
   onScroll,
-}: CourseTabViewProps) {
+  scrollOffset,
+  fixedTabs = false,
+}: CourseTabViewProps<T>) {
   // The collapsible header's gestures are handled from here, under the screen.
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -45,16 +57,16 @@ export function CourseTabView({
         headerContainerStyle={styles.headerContainer}
         renderHeader={() => (
           <>
-            <ScrollReporter onScroll={onScroll} />
+            <ScrollReporter onScroll={onScroll} scrollOffset={scrollOffset} />
             {header}
           </>
         )}
         renderTabBar={(props) => (
           <MaterialTabBar
             {...props}
-            scrollEnabled
+            scrollEnabled={!fixedTabs}
             activeColor={themeColor}
-            inactiveColor={colors.textSecondary}
+            inactiveColor={inactiveColor}
             indicatorStyle={{ backgroundColor: themeColor }}
             style={styles.bar}
           />
@@ -74,6 +86,11 @@ export function CourseTabView({
 /** A scene's scroll area, which pushes the header up as it scrolls. */
 export function TabScroll({ children }: { index: number; children?: ReactNode }): ReactElement {
   return <Tabs.ScrollView>{children}</Tabs.ScrollView>;
+}
+
+/** A scene's virtualised list, which pushes the header up as it scrolls. */
+export function TabList<T>({ index: _index, ...props }: FlatListProps<T> & { index: number }) {
+  return <Tabs.FlatList {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,74 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/AppText';
+import { RowPressable } from '../../components/RowPressable';
+import { Screen } from '../../components/screen/Screen';
+import { RESOURCE_TYPE } from '../../config/constants';
+import { colors } from '../../config/colors';
+import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
+import { articleApi } from './articleApi';
+import { Counts } from './components/Counts';
+import { LibraryList } from './components/LibraryList';
+import type { LibraryRow } from './types';
+
+/** The articles; no bar: the device's or the browser's back leaves it. */
+export default function ArticlePage({ navigation }: ScreenProps<'ArticlePage'>) {
+  return (
+    <Screen
+      navigation={navigation}
+      nav={false}
+      background={colors.background}
+      testID="article-page"
+    >
+      <LibraryList<LibraryRow>
+        request={articleApi.articleList}
+        cursor
+        keyOf={(row, i) => `${row.id ?? ''}-${i}`}
+        testID="library-list"
+        renderRow={(row, index) => (
+          <RowPressable
+            style={styles.card}
+            onPress={() =>
+              NavigationUtil.goPage(
+                { id: row.id, resourceType: RESOURCE_TYPE.ARTICLE },
+                'OtherDetailPage',
+              )
+            }
+            testID={`library-row-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={row.title ?? '文章'}
+          >
+            {row.title_pic ? (
+              <Image
+                source={{ uri: row.title_pic }}
+                style={styles.pic}
+                testID={`library-row-${index}-pic`}
+              />
+            ) : null}
+            <View style={styles.texts}>
+              <Text style={styles.title} numberOfLines={1}>
+                {row.title ?? ''}
+              </Text>
+              <Counts comments={row.click_num} likes={row.like_num} />
+            </View>
+          </RowPressable>
+        )}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    height: 120,
+    backgroundColor: colors.white,
+    marginHorizontal: 10,
+    marginTop: 10,
+  },
+  pic: { width: 120, height: 120, backgroundColor: colors.background },
+  texts: { flex: 1, padding: 12, justifyContent: 'center' },
+  title: { fontSize: 15, color: colors.text },
+});

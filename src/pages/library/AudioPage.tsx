@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+
+import { Text } from '../../components/AppText';
+import { RowPressable } from '../../components/RowPressable';
+import { Screen } from '../../components/screen/Screen';
+import { RESOURCE_TYPE } from '../../config/constants';
+import { colors } from '../../config/colors';
+import NavigationUtil from '../../navigation/NavigationUtil';
+import type { ScreenProps } from '../../navigation/types';
+import { audioApi } from './audioApi';
+import { Counts } from './components/Counts';
+import { LibraryList } from './components/LibraryList';
+import type { LibraryRow } from './types';
+
+/** The audio items; no bar: the device's or the browser's back leaves it. */
+export default function AudioPage({ navigation }: ScreenProps<'AudioPage'>) {
+  return (
+    <Screen navigation={navigation} nav={false} background={colors.background} testID="audio-page">
+      <LibraryList<LibraryRow>
+        request={audioApi.audioList}
+        cursor
+        keyOf={(row, i) => `${row.id ?? ''}-${i}`}
+        testID="library-list"
+        renderRow={(row, index) => (
+          <RowPressable
+            style={styles.card}
+            onPress={() =>
+              NavigationUtil.goPage(
+                { id: row.id, resourceType: RESOURCE_TYPE.AUDIO },
+                'OtherDetailPage',
+              )
+            }
+            testID={`library-row-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={row.title ?? '音频'}
+          >
+            <Text style={styles.title} numberOfLines={1}>
+              {row.title ?? ''}
+            </Text>
+            <Counts comments={row.click_num} likes={row.like_num} />
+          </RowPressable>
+        )}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  title: { fontSize: 15, color: colors.text },
+});

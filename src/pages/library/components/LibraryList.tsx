@@ -1,0 +1,72 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PageList } from '../../../components/PageList';
+import { Loading } from '../../../components/overlay/LoadingOverlay';
+import { usePageList, type PageQuery } from '../../../components/usePageList';
+import { useThemeColor } from '../../../components/useThemeColor';
+import type { ResponseEnvelope } from '../../../service/httpClient';
+import { cursorOf } from '../cursor';
+
+export interface LibraryListProps<T> {
+  request: (body: PageQuery) => Promise<ResponseEnvelope<T[]>>;
+  /** The older lists page by the last row's `id` as well as by `current`. */
+  cursor: boolean;
+  /** Sent with every page (the video list's `type`). */
+  requestData?: Record<string, unknown>;
+  columns?: number;
+  keyOf: (row: T, index: number) => string;
+  renderRow: (row: T, index: number) => ReactElement;
+  testID: string;
+}
+
+/**
+ * One list of the content library: loaded once per opening (no pull-to-refresh) under a
+ * full-screen loader, then page by page as its end comes near.
+ */
+export function LibraryList<T extends { id?: string | number }>({
+  request,
+  cursor,
+  requestData,
+  columns,
+  keyOf,
+  renderRow,
+  testID,
+}: LibraryListProps<T>) {
+  const theme = useThemeColor();
+  const list = usePageList<T>({
+    requestMethod: request,
+    requestData: cursor ? { id: 0, ...requestData } : requestData,
+    isCurrent: cursor,
+  });
+  // Each next page carries the id of the last row so far; a page without rows leaves it.
+  const paged = cursor
+    ? {
+        ...list,
+        getData: (kind: 'refresh' | 'more', extra?: Record<string, unknown>) =>
+          list.getData(kind, kind === 'more' ? { id: cursorOf(list.data), ...extra } : extra),
+      }
+    : list;
+  return (
+    <View style={styles.page}>
+      <PageList
+        list={paged}
+        refreshable={false}
+        numColumns={columns}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => renderRow(item, index)}
+        footerAfter={0}
+        testID={testID}
+      />
+      {list.refreshLoading && (
+        <View style={StyleSheet.absoluteFill}>
+          <Loading color={theme} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
