@@ -1,4 +1,3 @@
-import { pending } from './pending';
 import type { MainRoute, ScreenLoader } from './routes';
 
 /*
