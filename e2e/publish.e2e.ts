@@ -65,7 +65,10 @@ describe('publishing', () => {
     await h.page.getByTestId('publish-submit').click();
     await h.page.getByText('发布成功').waitFor(T);
     await h.page.waitForURL(/OwnIndexPage/, T);
+    await h.page.getByTestId('own-index-page').waitFor(T);
     assert.equal(await h.page.getByTestId('word-upload-page').count(), 0);
+    // The author's page lists the new post.
+    await h.page.getByText('两张练琴照').first().waitFor(T);
 
     const [sent] = h.service.requests(SET);
     assert.ok(sent, 'nothing published');

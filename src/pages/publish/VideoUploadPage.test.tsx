@@ -15,6 +15,7 @@ import type { AppStore } from '../../store';
 import { latestVideoPlayer } from '../../testing/expoVideo';
 import { expectHeldAtNinety, panelStates as panel } from '../../testing/progressPanel';
 import { fakeNavigation, renderWith, screenTests } from '../../testing/screen';
+import PermissionUtil from '../../utils/PermissionUtil';
 import ToastUtil from '../../utils/ToastUtil';
 import VideoUploadPage from './VideoUploadPage';
 
@@ -191,3 +192,25 @@ test("a refusal shows the service's text once and keeps the form", async () => {
   expect(toast).toHaveBeenCalledTimes(1);
   expect(isEnabled()).toBe(true);
 });
+
+test.each([
+  ['上传视频', 'handlePermission', '请求存储权限', '请求存储权限用于获取用户要上传的视频'],
+  ['录制视频', 'handlePermissions', '请求麦克风和相机权限', '录制作品需要使用麦克风和相机'],
+] as const)(
+  '%s refused: the prompt says why and nothing changes',
+  async (row, ask, title, message) => {
+    const refuse = jest.spyOn(PermissionUtil, ask).mockImplementation(async () => {});
+    try {
+      renderForm();
+      fireEvent.press(screen.getByTestId('publish-add-video'));
+      fireEvent.press(screen.getByText(row));
+      expect(refuse).toHaveBeenCalledWith(expect.any(Function), expect.anything(), title, message);
+      await waitFor(() => expect(screen.queryByText(row)).toBeNull());
+      expect(pick).not.toHaveBeenCalled();
+      expect(goPage).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('publish-preview')).toBeNull();
+    } finally {
+      refuse.mockRestore();
+    }
+  },
+);
