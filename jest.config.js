@@ -27,6 +27,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${allow.join('|')}))`],
   testEnvironment: '<rootDir>/jest.env.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

@@ -19,6 +19,14 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Fonts count as loaded, as in a build that bundles them: the icon sets would otherwise start
+// loading theirs at the first icon and redraw it after the test step that drew it had ended.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => {}),
+}));
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -85,6 +93,43 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
 }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Cards come in at once: a slide would end after the test step that opened it, drawing the
+// stack again outside it. Each route's own presentation (modal, vertical, none) still applies.
+jest.mock('@react-navigation/stack', () => {
+  const actual = jest.requireActual('@react-navigation/stack');
+  const { createElement } = jest.requireActual('react');
+  const instant = { animation: 'timing', config: { duration: 0 } };
+  return {
+    ...actual,
+    createStackNavigator: (...args: unknown[]) => {
+      const stack = actual.createStackNavigator(...args);
+      const Navigator = (props: { screenOptions?: unknown }) =>
+        createElement(stack.Navigator, {
+          ...props,
+          screenOptions: (p: unknown) => ({
+            ...(typeof props.screenOptions === 'function'
+              ? props.screenOptions(p)
+              : props.screenOptions),
+            transitionSpec: { open: instant, close: instant },
+          }),
+        });
+      return { ...stack, Navigator };
+    },
+  };
+});
+
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// The test platform reports the React Native version in use, not its mock's 1000.0.0, so the
+// navigation kit takes the road it takes on phones (no deprecated InteractionManager).
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(require('react-native').Platform.constants.reactNativeVersion, {
+    major,
+    minor,
+    patch,
+  });
+}

@@ -25,7 +25,8 @@ export function startUp(): void {
  * stay out of the start-up bundle.
  */
 export async function startHomeWork(os: string = Platform.OS): Promise<void> {
-  StatusBar.setBackgroundColor?.(colors.white);
+  // The bar's colour is Android's alone; iOS warns when asked.
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor(colors.white);
   StatusBar.setBarStyle?.('dark-content');
   const { NativeApp, PaymentBridge } = await import('./platform/homeLayers');
   NativeApp.setIdleTimerDisabled(true).catch(() => {});

@@ -11,6 +11,7 @@ import { setUserInfo } from '../store/actions/user';
 import NavigationUtil from './NavigationUtil';
 import { navigationRef } from './navigationRef';
 import ToastUtil from '../utils/ToastUtil';
+import { navigationStep } from '../testing/pause';
 
 let service: DevService;
 beforeAll(async () => {
@@ -24,7 +25,7 @@ beforeEach(() => {
 
 const names = () => mainRoutes().map((r) => r.name);
 const go = (params: object, page: string) =>
-  act(() => NavigationUtil.goPage({ ...params } as never, page as never));
+  navigationStep(() => NavigationUtil.goPage({ ...params } as never, page as never));
 
 describe('Main stack', () => {
   test('back closes only the top screen, then the next; on the home screen no wrapper takes it', async () => {
@@ -35,9 +36,9 @@ describe('Main stack', () => {
     await screen.findByTestId('about-page');
     expect(names()).toEqual(['HomePage', 'SettingPage', 'AboutUsPage']);
 
-    act(() => void pressBack());
+    await act(async () => void pressBack());
     await waitFor(() => expect(names()).toEqual(['HomePage', 'SettingPage']));
-    act(() => void pressBack());
+    await act(async () => void pressBack());
     await waitFor(() => expect(names()).toEqual(['HomePage']));
 
     // Only the exit rule answers now: a warning, not a navigation.
@@ -47,6 +48,8 @@ describe('Main stack', () => {
     });
     expect(taken).toBe(true);
     expect(toast).toHaveBeenCalledWith('再按一次退出应用');
+    // The overlay draws the warning a tick later.
+    expect(await screen.findByText('再按一次退出应用')).toBeTruthy();
     expect(names()).toEqual(['HomePage']);
   });
 

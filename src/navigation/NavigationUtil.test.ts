@@ -190,8 +190,11 @@ describe('login gate', () => {
 
   test('nothing moves before a navigation object is held', () => {
     NavigationUtil.navigation = null;
+    const said = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(() => NavigationUtil.goPage({}, 'SettingPage')).not.toThrow();
     expect(() => NavigationUtil.replace({}, 'SettingPage')).not.toThrow();
+    expect(said).toHaveBeenCalledTimes(2);
+    said.mockRestore();
   });
 });
 

@@ -23,6 +23,8 @@ function drawnTexts(): { text: string; scales: unknown }[] {
 
 test('no text of the home shell follows the system font scale, the tab labels included', async () => {
   await renderApp();
+  // The course tab as well, once its cards are in.
+  await screen.findByTestId('course-landing');
   const texts = drawnTexts();
   for (const label of ['课程', '社区', '消息', '我的']) {
     expect(texts).toContainEqual({ text: label, scales: false });

@@ -43,6 +43,20 @@ describe.each([
     );
     if (!started) expect(deepLink.take()).toEqual({ page: 'CircleDetailPage', jump: { id: '5' } });
   });
+
+  test.each([
+    [
+      'the code screen, whose code was never sent in this run',
+      'VerifyCodePage?phoneNumber=13912345678',
+    ],
+    [
+      'the registration, whose code was checked by that screen',
+      'RegisterPage?phoneNumber1=139&smsCode=1234',
+    ],
+  ])('%s opens the login screen it came from', (_n, path) => {
+    expect(lands(path)).toEqual(started ? ['HomePage', 'LoginPage'] : ['Welcome']);
+    if (!started) expect(deepLink.take()).toEqual({ page: 'LoginPage', jump: {} });
+  });
 });
 
 describe('the addresses of a plain start, written without the kit', () => {
@@ -75,5 +89,42 @@ describe('the addresses of a plain start, written without the kit', () => {
       expect(lands(path)).toEqual(['Welcome']);
       expect(getStateFromPath(path, linking.config as never)?.routes[0].name).toBe('Welcome');
     }
+  });
+});
+
+describe('records and lists in an address', () => {
+  const lesson = { classify: { name: '基础', list_id: 102 }, option: { price: 9900 }, infoId: 11 };
+  const at = (name: string, params: object) => ({
+    routes: [
+      { name: 'Main', state: { index: 1, routes: [{ name: 'HomePage' }, { name, params }] } },
+    ],
+  });
+  /** The address written for a state, and the parameters the kit reads back from it. */
+  function roundTrip(name: string, params: object) {
+    const path = linking.getPathFromState!(at(name, params) as never, linking.config as never);
+    const back = getStateFromPath(path, linking.config as never) as any;
+    return { path, params: back.routes[0].state.routes.at(-1).params };
+  }
+
+  const data = ['a.png', 'b.png'];
+  test.each<[string, string, object, object]>([
+    [
+      "a guest's order goes to the login screen, which reads no record",
+      'LoginPage',
+      { lesson, type: 'x' },
+      { type: 'x' },
+    ],
+    ['the order screen reads its record back', 'SchoolOrderPage', { lesson }, { lesson }],
+    ['a score reads its list back', 'MusicScrollPage', { data }, { data }],
+    [
+      'a list the route does not read',
+      'CircleDetailPage',
+      { id: 5, tags: [{ a: 1 }] },
+      { id: '5' },
+    ],
+  ])('%s', (_n, name, params, expected) => {
+    const { path, params: back } = roundTrip(name, params);
+    expect(decodeURIComponent(path)).not.toMatch(/object Object/);
+    expect(back).toEqual(expected);
   });
 });

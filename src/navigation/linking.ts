@@ -48,6 +48,28 @@ const welcome = { routes: [{ name: 'Welcome' }] } as NonNullable<State>;
 const bare = (path: string) => path.replace(/^\/+/, '');
 
 type PathState = Parameters<typeof defaultGetPathFromState>[0];
+type PathRoute = PathState['routes'][number];
+
+const isRecordOrList = (value: unknown) => typeof value === 'object' && value !== null;
+
+/**
+ * The parameters an address carries: records and lists only where the route reads them back as
+ * JSON. Any other record would be written as "[object Object]"; it stays in the app's own state
+ * (back and forward keep it) and is left out of the address.
+ */
+function addressRoute(route: PathRoute): PathRoute {
+  const nested = route.state ? { state: forAddress(route.state as PathState) } : {};
+  if (!route.params || !isMainRoute(route.name)) return { ...route, ...nested } as PathRoute;
+  const json = routeEntry(route.name).json ?? [];
+  const params = Object.fromEntries(
+    Object.entries(route.params).filter(([key, v]) => json.includes(key) || !isRecordOrList(v)),
+  );
+  return { ...route, ...nested, params } as PathRoute;
+}
+
+function forAddress(state: PathState): PathState {
+  return { ...state, routes: state.routes.map(addressRoute) } as PathState;
+}
 
 /** The welcome screen's address, and the home screen's without parameters; else null. */
 function startPath(state: PathState): string | null {
@@ -60,6 +82,12 @@ function startPath(state: PathState): string | null {
   const params = top.params as Record<string, unknown> | undefined;
   return params && Object.values(params).some((v) => v !== undefined) ? null : '/home';
 }
+/** The Main stack is up with its screens, the home screen at the bottom. */
+function mainStackShown(state: PathState): boolean {
+  const main = state.routes.find((r) => r.name === 'Main')?.state;
+  return main?.routes?.[0]?.name === 'HomePage';
+}
+
 const homeOnly = {
   routes: [{ name: 'Main', state: { routes: [{ name: 'HomePage' }] } }],
 } as NonNullable<State>;
@@ -81,8 +109,11 @@ export const linking: LinkingOptions<RootParams> = {
     // The plain start: the kit would first build its patterns for all 73 routes.
     if (bare(path) === '') return welcome;
     const state = defaultGetStateFromPath(path, options);
-    const target = mainTarget(state);
-    if (!target) return state;
+    const named = mainTarget(state);
+    if (!named) return state;
+    // What the opener had started is gone with the page: start again from the opener.
+    const opener = isMainRoute(named.page) ? routeEntry(named.page).opener : undefined;
+    const target = opener ? { page: opener, jump: {} } : named;
     // A result page from an address would show whatever the address says, as if from a payment.
     if (isMainRoute(target.page) && routeEntry(target.page).insideOnly) {
       return deepLink.mainStarted ? homeOnly : welcome;
@@ -103,7 +134,8 @@ export const linking: LinkingOptions<RootParams> = {
     } as NonNullable<State>;
   },
   getPathFromState(state, options) {
+    if (mainStackShown(state)) deepLink.homeAddressWritten();
     // The two addresses of every start without the kit's patterns; the others with them.
-    return startPath(state) ?? defaultGetPathFromState(state, options);
+    return startPath(state) ?? defaultGetPathFromState(forAddress(state), options);
   },
 };

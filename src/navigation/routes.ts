@@ -148,6 +148,11 @@ export interface RouteEntry {
    * or linked from outside) leads to the home screen instead.
    */
   insideOnly?: boolean;
+  /**
+   * Shows what the screen before it has just started (a code it sent): a web address naming it,
+   * after a reload, opens that screen instead.
+   */
+  opener?: MainRoute;
 }
 
 /** In the stack's order; the first is where Main starts. */
@@ -175,7 +180,7 @@ export const mainRoutes = {
   MyLessonsPage: { gate: true },
   ComplexFingerPage: {},
   LoginPage: { transition: 'fromBottom' },
-  VerifyCodePage: {},
+  VerifyCodePage: { opener: 'LoginPage' },
   HomeworkUploadPage: { identity: 'id' },
   PrivateSettingPage: {},
   CancelAccountPage: {},
@@ -183,7 +188,7 @@ export const mainRoutes = {
   FavoritePage: { gate: true },
   SettingPage: {},
   UploadAvatarPage: { json: ['source'] },
-  RegisterPage: {},
+  RegisterPage: { opener: 'LoginPage' },
   VideoRecordPage: { json: ['fromParams'] },
   ForgetPwdPage: {},
   AboutUsPage: {},

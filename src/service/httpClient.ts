@@ -79,11 +79,20 @@ export function handleWaitingExpiry(): void {
   expire();
 }
 
+/**
+ * Whether the client has told the user of this refusal itself (its text, or the expired login):
+ * the screen that sent the request then adds no message of its own.
+ */
+export function refusalSaid(envelope: ResponseEnvelope): boolean {
+  if (envelope.errno === ServiceErrno.LOGIN_EXPIRED) return true;
+  return !SILENT_ERRNOS.has(envelope.errno) && Boolean(envelope.errmsg || envelope.msg);
+}
+
 function handleEnvelope(envelope: ResponseEnvelope, sentAs: number) {
-  const { errno } = envelope;
-  const text = envelope.errmsg || envelope.msg;
-  if (errno === ServiceErrno.LOGIN_EXPIRED) return onLoginExpired(sentAs, text);
-  if (!SILENT_ERRNOS.has(errno) && text) ToastUtil.Info(text);
+  if (envelope.errno === ServiceErrno.LOGIN_EXPIRED) {
+    return onLoginExpired(sentAs, envelope.errmsg || envelope.msg);
+  }
+  if (refusalSaid(envelope)) ToastUtil.Info(envelope.errmsg || envelope.msg);
 }
 
 function query(entries: [string, unknown][]): string {

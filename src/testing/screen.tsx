@@ -61,6 +61,7 @@ export function fakeNavigation() {
     goBack: jest.fn(),
     canGoBack: () => true,
     setOptions: jest.fn(),
+    setParams: jest.fn(),
     addListener: jest.fn((event: string, cb: () => void) => {
       if (!listeners.has(event)) listeners.set(event, new Set());
       listeners.get(event)!.add(cb);

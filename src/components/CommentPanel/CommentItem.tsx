@@ -27,7 +27,13 @@ export default function CommentItem({
       style={styles.row}
       onLongPress={chooseItem ? () => chooseItem(item) : undefined}
       testID={testID}
+      accessibilityRole={chooseItem ? 'button' : undefined}
       accessibilityLabel={`${item.user_name ?? ''}的评论`}
+      // A screen reader has no long press of its own: the same choice as an action.
+      accessibilityActions={chooseItem ? [{ name: 'longpress', label: '更多操作' }] : undefined}
+      onAccessibilityAction={(e) => {
+        if (chooseItem && e.nativeEvent.actionName === 'longpress') chooseItem(item);
+      }}
     >
       {item.user_face ? (
         <Image source={{ uri: item.user_face }} style={styles.face} />

@@ -410,12 +410,17 @@ describe('the red heart', () => {
 });
 
 describe('reporting', () => {
-  test('a long press offers the report sheet, which opens the report of that comment', async () => {
+  test.each<[string, (row: ReturnType<typeof screen.getByRole>) => void]>([
+    ['a long press', (row) => fireEvent(row, 'longPress')],
+    [
+      "a screen reader's action on the named row",
+      (row) => fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } }),
+    ],
+  ])('%s offers the report sheet, which opens the report of that comment', async (_n, choose) => {
     await login(STUDENT);
     await open({ id: 4001 });
-    await waitFor(() => expect(screen.getByTestId('comment-item-0')).toBeTruthy());
-    fireEvent(screen.getByTestId('comment-item-0'), 'longPress');
-    fireEvent.press(screen.getByTestId('report-dialog-report'));
+    choose(await screen.findByRole('button', { name: '阿杰的评论' }));
+    fireEvent.press(await screen.findByTestId('report-dialog-report'));
     expect(goPage).toHaveBeenCalledWith({ id: 9001 }, 'ReportPage');
   });
 });

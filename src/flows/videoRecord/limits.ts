@@ -26,9 +26,13 @@ export function takeForm(from: unknown): TakeForm {
   return (TAKE_FORMS as readonly unknown[]).includes(from) ? (from as TakeForm) : 'VideoUploadPage';
 }
 
-/** The recording's cap in bytes: the homework limit for the homework form, else the post limit. */
+/**
+ * The recording's cap in bytes: the recorder's own limit, and for the homework form its tighter
+ * one too, since that form refuses a larger video (the take would be recorded for nothing).
+ */
 export function recordingCapBytes(form: TakeForm, initData: Partial<InitData> | undefined): number {
+  const recorder = postVideoLimit(initData);
   const mb =
-    form === 'HomeworkUploadPage' ? homeworkVideoLimit(initData) : postVideoLimit(initData);
+    form === 'HomeworkUploadPage' ? Math.min(recorder, homeworkVideoLimit(initData)) : recorder;
   return mb * 1024 * 1024;
 }

@@ -9,7 +9,7 @@ import { colors } from '../../config/colors';
 import { settings } from '../../config/settings';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
-import { ServiceErrno } from '../../service/httpClient';
+import { refusalSaid, ServiceErrno } from '../../service/httpClient';
 import { initApi } from '../../service/initApi';
 import ModalUtil from '../../components/overlay/ModalUtil';
 import ToastUtil from '../../utils/ToastUtil';
@@ -29,7 +29,8 @@ export default function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) 
     try {
       const res = await initApi.upgrade();
       if (res.errno !== ServiceErrno.SUCCESS) {
-        ToastUtil.Info(CHECK_FAILED);
+        // A refusal with its own message was shown by the client already.
+        if (!refusalSaid(res)) ToastUtil.Info(CHECK_FAILED);
       } else if (!isNewerVersion(appConfig.version, res.data?.version)) {
         ToastUtil.Info('已是最新版本');
       } else {

@@ -36,6 +36,7 @@ describe('upgrade check', () => {
     ['an older version', { mode: 'errno', errno: 0, data: { version: '1.0' } }, '已是最新版本'],
     ['no version text', { mode: 'errno', errno: 0, data: { version: 'abc' } }, '已是最新版本'],
     ['a refusal', { mode: 'errno', errno: 10006, errmsg: '' }, '检查更新失败，请稍后再试'],
+    ['a refusal with its own message', { mode: 'errno', errno: 1, errmsg: '维护中' }, '维护中'],
     ['a lost request', { mode: 'drop' }, '检查更新失败，请稍后再试'],
     ['a reply that is no envelope', { mode: 'garbage' }, '检查更新失败，请稍后再试'],
   ])('%s opens no dialog and says why', async (_name, reply, text) => {

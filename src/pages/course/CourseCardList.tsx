@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RowPressable } from '../../components/RowPressable';
 import NavigationUtil from '../../navigation/NavigationUtil';
-import { cardTarget } from './courseTab';
+import { cardLabel, cardTarget } from './courseTab';
 import type { CourseCard } from './types';
 
 /** The landing's column of picture cards; a card has no text of its own. */
@@ -16,7 +16,7 @@ export default function CourseCardList({ list }: { list: CourseCard[] }) {
           style={styles.card}
           testID={`course-card-${card.id}`}
           accessibilityRole="button"
-          accessibilityLabel="课程"
+          accessibilityLabel={cardLabel(list, i)}
           onPress={() => {
             const target = cardTarget(card);
             NavigationUtil.goPage(target.params, target.page);

@@ -103,6 +103,24 @@ describe('course cards', () => {
     expect(cardTarget({ id: 11, mode, list_id_default: 102 })).toEqual(target);
   });
 
+  test('each card is a button named after its course, or after what it opens', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY.PRIVACY_SHOW, '1');
+    show();
+    await screen.findByTestId('course-card-11');
+    // The fixture names the first two courses only.
+    expect(
+      screen
+        .getAllByRole('button')
+        .filter((b) => /^course-card-/.test(b.props.testID))
+        .map((b) => [b.props.testID, b.props.accessibilityLabel]),
+    ).toEqual([
+      ['course-card-11', '零基础萨克斯入门'],
+      ['course-card-12', '进阶演奏技巧'],
+      ['course-card-14', '第3门课程'],
+      ['course-card-13', '课程合辑'],
+    ]);
+  });
+
   test('pressing the cards of the landing', async () => {
     await AsyncStorage.setItem(STORAGE_KEY.PRIVACY_SHOW, '1');
     show();

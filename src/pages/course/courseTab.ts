@@ -17,3 +17,16 @@ export function cardTarget(card: CourseCard): CardTarget {
   }
   return { page: 'CompilationPage', params: undefined };
 }
+
+/**
+ * A card's name for screen readers (its picture has the only text): the course's own name when
+ * the service sends one, else what it opens and, for a course, its place among the courses.
+ */
+export function cardLabel(list: readonly CourseCard[], index: number): string {
+  const card = list[index];
+  const name = card.info_name?.trim();
+  if (name) return name;
+  if (cardTarget(card).page !== 'LessonPage') return '课程合辑';
+  const place = list.slice(0, index + 1).filter((c) => cardTarget(c).page === 'LessonPage').length;
+  return `第${place}门课程`;
+}

@@ -5,6 +5,8 @@ export const courseCardRecord = record({
   mode: text(),
   list_id_default: id(),
   pic: text(),
+  /** The course's name, where the service sends it: the card's name for screen readers. */
+  info_name: text(),
 });
 export type CourseCard = RecordOf<typeof courseCardRecord>;
 

@@ -14,6 +14,7 @@ import BackHandler, { pressBack } from '../../testing/backHandler';
 import { startTestService } from '../../testing/service';
 import { startHomeWork } from '../../startup';
 import { EventBus } from '../../utils/EventBus';
+import { pause } from '../../testing/pause';
 
 const CONFIG = 'config/initialize/v1/get';
 const MESSAGES = 'center/msg/v1/index';
@@ -113,7 +114,7 @@ describe('message-centre refresh on return', () => {
     await screen.findByTestId('system-messages');
     act(() => void pressBack());
     await waitFor(() => expect(top()).toBe('HomePage'));
-    await new Promise((r) => setTimeout(r, 150));
+    await pause(150);
     off();
     return heard;
   }

@@ -50,11 +50,13 @@ export default function HomePage({ navigation, route }: ScreenProps<'HomePage'>)
         dispatch(logout());
       }),
     ];
-    // An expired login reported during start-up logs out and opens the login screen now.
-    handleWaitingExpiry();
-    // An address opened before start-up finished is followed now that the gate knows the user.
-    const link = deepLink.take();
-    if (link) NavigationUtil.followLink(link.page, link.jump);
+    deepLink.afterHomeAddress(() => {
+      // An expired login reported during start-up logs out and opens the login screen now.
+      handleWaitingExpiry();
+      // An address opened before start-up finished is followed now that the gate knows the user.
+      const link = deepLink.take();
+      if (link) NavigationUtil.followLink(link.page, link.jump);
+    });
     return () => offs.forEach((off) => off());
   }, [dispatch]);
 

@@ -46,7 +46,10 @@ export default function HomeTabBar({ state, descriptors, navigation, onNavigator
               canPreventDefault: true,
             });
             if (!focused && !event.defaultPrevented) {
-              navigation.dispatch({ ...CommonActions.navigate(route), target: key });
+              navigation.dispatch({
+                ...CommonActions.navigate(route.name, route.params),
+                target: key,
+              });
             }
           };
           return (

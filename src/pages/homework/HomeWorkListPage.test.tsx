@@ -55,6 +55,10 @@ test('rows with the student, the cover and a review box wherever `comments` is a
 
   fireEvent.press(screen.getByTestId('homework-row-1'));
   expect(goPage).toHaveBeenCalledWith({ id: 4002 }, 'HomeworkDetailPage');
+  // A screen reader finds each row as a button named after its student.
+  expect(screen.getByRole('button', { name: '小周的作业' })).toBe(
+    screen.getByTestId('homework-row-0'),
+  );
 });
 
 test('a review record with an empty teacher name still shows its box', async () => {

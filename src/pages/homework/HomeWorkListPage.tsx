@@ -41,6 +41,7 @@ function Row({ row, index }: { row: HomeworkRow; index: number }) {
         if (row.id !== undefined) NavigationUtil.goPage({ id: row.id }, 'HomeworkDetailPage');
       }}
       testID={`homework-row-${index}`}
+      accessibilityRole="button"
       accessibilityLabel={`${row.user_name ?? ''}的作业`}
     >
       <StudentHeader

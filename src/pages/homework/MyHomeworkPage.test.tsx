@@ -49,6 +49,9 @@ test("every card shows the user's name, the homework's own time and counts, and 
 
   fireEvent.press(screen.getByTestId('my-homework-1'));
   expect(goPage).toHaveBeenCalledWith({ id: 5001 }, 'HomeworkDetailPage');
+  expect(screen.getByRole('button', { name: '持管与站姿的作业' })).toBe(
+    screen.getByTestId('my-homework-0'),
+  );
 });
 
 test('a card without a link, or with a link outside the route table, opens nothing', async () => {
@@ -69,6 +72,8 @@ test('a card without a link, or with a link outside the route table, opens nothi
   fireEvent.press(screen.getByTestId('my-homework-0'));
   fireEvent.press(screen.getByTestId('my-homework-1'));
   expect(goPage).not.toHaveBeenCalled();
+  // A card that goes nowhere is no button.
+  expect(screen.queryByRole('button', { name: '无链接的作业' })).toBeNull();
 });
 
 test('no homework: the empty view with its default title', async () => {

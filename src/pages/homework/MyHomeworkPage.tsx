@@ -21,6 +21,7 @@ function Card({ row, user, index }: { row: MyHomework; user: UserState; index: n
       // A card without a link goes nowhere.
       onPress={row.internal ? () => NavigationUtil.followLink(row.internal) : undefined}
       testID={`my-homework-${index}`}
+      accessibilityRole={row.internal ? 'button' : undefined}
       accessibilityLabel={`${row.lesson_name ?? ''}的作业`}
     >
       <View style={styles.user}>

@@ -59,11 +59,23 @@ describe('tabs', () => {
     expect(sent()).toEqual([102, 101]);
   });
 
+  test('the route, and with it the web address, keeps the tab on show', async () => {
+    const navigation = await open({ id: 11, list_id_default: 102 });
+    fireEvent.press(screen.getByTestId('course-tab-103'));
+    await waitFor(() => expect(rows().getByText('《茉莉花》')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('course-tab-101'));
+    expect(navigation.setParams.mock.calls).toEqual([
+      [{ list_id_default: 103 }],
+      [{ list_id_default: 101 }],
+    ]);
+  });
+
   test('a list_id_default of no tab falls back to the first tab and loads its rows', async () => {
-    await open({ id: 11, list_id_default: 999 });
+    const navigation = await open({ id: 11, list_id_default: 999 });
     await waitFor(() => expect(rows().getByText('认识萨克斯')).toBeTruthy());
     expect(sent()).toEqual([999, 101]);
     expect(screen.getByTestId('course-scene-101')).toBeTruthy();
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ list_id_default: 101 });
   });
 
   test("an earlier tab's late reply is dropped; the loader waits for the newest", async () => {

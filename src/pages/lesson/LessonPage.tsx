@@ -14,7 +14,7 @@ import CourseHeader from './components/CourseHeader';
 import { CourseTabView } from '../../components/CourseTabView';
 import LessonItemList from './components/LessonItemList';
 import LessonTabScene from './components/LessonTabScene';
-import { courseOrder } from './courseTabs';
+import { courseOrder, sameId } from './courseTabs';
 import { useCourseRecord } from './useCourseRecord';
 
 const HEADER_HEIGHT = 240;
@@ -49,6 +49,14 @@ export default function LessonPage({ navigation, route }: ScreenProps<'LessonPag
     if (lesson) NavigationUtil.goPage({ lesson }, 'SchoolOrderPage');
     else ToastUtil.Info(NO_LIST_TO_BUY);
   }, [record, course]);
+
+  // The route, and with it the web address and a reload, keeps the tab on show.
+  const shown = course.tabs[course.tabIndex]?.key;
+  useEffect(() => {
+    if (shown !== undefined && !sameId(shown, list_id_default)) {
+      navigation.setParams({ list_id_default: shown });
+    }
+  }, [navigation, shown, list_id_default]);
 
   const opacity = titleBarOpacity(scroll, headerHeight, barHeight);
 

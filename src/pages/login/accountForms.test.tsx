@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DevService } from '../../../dev-service/server';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import { mainRoutes, renderApp } from '../../testing/app';
 import { startTestService } from '../../testing/service';
 import { storeUser } from '../../testing/user';
+import { navigationStep, pause } from '../../testing/pause';
 
 let service: DevService;
 beforeAll(async () => {
@@ -15,8 +16,8 @@ beforeEach(() => service.reset());
 
 const names = () => mainRoutes().map((r) => r.name);
 const go = (params: Record<string, unknown>, page: string) =>
-  act(() => NavigationUtil.goPage(params as never, page as never));
-const wait = () => new Promise((r) => setTimeout(r, 50));
+  navigationStep(() => NavigationUtil.goPage(params as never, page as never));
+const wait = () => pause(50);
 
 describe('SmsCodeInput', () => {
   test('a wrong number is refused without counting; a good one counts from 60 and sends', async () => {

@@ -7,6 +7,10 @@ import { userApi } from '../../service/userApi';
 import { mainRoutes, renderApp } from '../../testing/app';
 import { startTestService } from '../../testing/service';
 import { storeUser } from '../../testing/user';
+import { navigationStep, pause } from '../../testing/pause';
+
+// The agreement opens in the app's web view, which has no native side here.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const SMS = 'login/v1/phone/sms';
 const LOGIN = 'login/v1/phone/do';
@@ -21,7 +25,7 @@ beforeEach(() => service.reset());
 
 const names = () => mainRoutes().map((r) => r.name);
 const go = (params: Record<string, unknown>, page: string) =>
-  act(() => NavigationUtil.goPage(params as never, page as never));
+  navigationStep(() => NavigationUtil.goPage(params as never, page as never));
 
 async function openLogin(params: Record<string, unknown> = {}) {
   await go(params, 'LoginPage');
@@ -64,7 +68,7 @@ describe('login screen', () => {
       await waitFor(() => expect(service.requests(SMS)).toHaveLength(1));
       expect(service.requests(SMS)[0]).toMatchObject({ verified: true, body: { phone } });
     } else {
-      await new Promise((r) => setTimeout(r, 50));
+      await pause(50);
       expect(names()).toEqual(['HomePage', 'LoginPage']);
       expect(service.requests(SMS)).toHaveLength(0);
     }
@@ -106,7 +110,7 @@ describe('code screen', () => {
     await openLogin();
     const code = await requestCode();
     await typeCode(code.slice(0, 3));
-    await new Promise((r) => setTimeout(r, 50));
+    await pause(50);
     expect(service.requests(LOGIN)).toHaveLength(0);
 
     await typeCode(code);
@@ -174,7 +178,7 @@ describe('code screen', () => {
     await requestCode();
     expect(screen.getByTestId('verify-resend')).toHaveTextContent('重新获取 (60s)');
     fireEvent.press(screen.getByTestId('verify-resend'));
-    await new Promise((r) => setTimeout(r, 50));
+    await pause(50);
     expect(service.requests(SMS)).toHaveLength(1);
   });
 

@@ -107,7 +107,9 @@ export default function MsgDetailPage({ navigation, route }: ScreenProps<'MsgDet
           }}
           onPressAvatar={(user) => NavigationUtil.goPage({ id: user._id }, 'OwnIndexPage')}
           renderInputToolbar={ChatInputToolbar}
-          renderSend={ChatSend}
+          // Drawn as an element: the kit calls its render props inside its own hooks, and the
+          // send button has hooks of its own.
+          renderSend={(props) => <ChatSend {...props} />}
           renderBubble={ChatBubble}
           renderMessageText={ChatMessageText}
           renderDay={ChatDay}

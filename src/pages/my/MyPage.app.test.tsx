@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DevService } from '../../../dev-service/server';
 import { renderApp } from '../../testing/app';
 import { startTestService } from '../../testing/service';
+import { pause } from '../../testing/pause';
 
 const COUNTS = 'User/getcounts';
 let service: DevService;
@@ -25,7 +26,7 @@ test('the My tab asks for the counts on its first open and on every return', asy
   await waitFor(() => expect(service.requests(COUNTS)).toHaveLength(1));
   expect(service.requests(COUNTS)[0]).toMatchObject({ uid: 1001, verified: true });
   // One request per focus: the first focus is not counted twice.
-  await new Promise((r) => setTimeout(r, 200));
+  await pause(200);
   expect(service.requests(COUNTS)).toHaveLength(1);
 
   await openTab('Index', 'tab-page-Index');
@@ -33,13 +34,13 @@ test('the My tab asks for the counts on its first open and on every return', asy
     fireEvent.press(screen.getByTestId('tab-My'));
   });
   await waitFor(() => expect(service.requests(COUNTS)).toHaveLength(2));
-  await new Promise((r) => setTimeout(r, 200));
+  await pause(200);
   expect(service.requests(COUNTS)).toHaveLength(2);
 });
 
 test('a guest opening the My tab asks for nothing', async () => {
   await renderApp();
   await openTab('My', 'my-page');
-  await new Promise((r) => setTimeout(r, 100));
+  await pause(100);
   expect(service.requests(COUNTS)).toHaveLength(0);
 });

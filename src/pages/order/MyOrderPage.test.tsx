@@ -11,6 +11,7 @@ import { mainRoutes, renderApp } from '../../testing/app';
 import { startTestService } from '../../testing/service';
 import { TransportError, type ResponseEnvelope } from '../../service/httpClient';
 import ToastUtil from '../../utils/ToastUtil';
+import { navigationStep, pause } from '../../testing/pause';
 import { orderApi } from './orderApi';
 import { AUTO_PAGE_LIMIT } from './orderTabs';
 import type { OrderRecord } from './types';
@@ -139,7 +140,7 @@ test.each([
   await act(() => NavigationUtil.goPage({}, 'MyOrderPage'));
   fireEvent.press(await screen.findByTestId('order-pay-now-9'));
   fireEvent.press(await screen.findByTestId('order-pay-wxpay'));
-  await new Promise((r) => setTimeout(r, 50));
+  await pause(50);
   expect(service.requests('pay/order/v1/wxpay')).toHaveLength(0);
   expect(screen.getByTestId('order-pay-sheet')).toBeTruthy();
   expect(LoadingOverlay.isShown()).toBe(false);
@@ -190,9 +191,10 @@ describe('a tab that shows none of the rows it is sent', () => {
       .spyOn(orderApi, 'getOrderList')
       .mockImplementation((body) => reply(Number(body?.page)));
     await renderApp({ user });
-    await act(() => NavigationUtil.goPage({}, 'MyOrderPage'));
+    await navigationStep(() => NavigationUtil.goPage({}, 'MyOrderPage'));
     await screen.findByTestId('order-row-100');
-    fireEvent.press(screen.getByTestId('order-tab-noPay'));
+    // The stubbed replies land a promise turn later: inside act too.
+    await act(async () => fireEvent.press(screen.getByTestId('order-tab-noPay')));
     return { spy, noPay: await screen.findByTestId('order-list-noPay') };
   }
   afterEach(() => jest.mocked(orderApi.getOrderList).mockRestore?.());

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DevService } from '../../../dev-service/server';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import { mainRoutes, renderApp } from '../../testing/app';
+import { navigationStep, pause } from '../../testing/pause';
 import { startTestService } from '../../testing/service';
 import { failPicture, successPicture } from './ResultView';
 
@@ -41,13 +42,28 @@ test('查看课程 replaces the success page with the route it names', async () 
   fireEvent.press(screen.getByText('查看课程'));
   await waitFor(() => expect(names()).toEqual(['HomePage', 'MyLessonsPage']));
   expect(mainRoutes()[1].params).toEqual({ from: 'pay' });
+  await screen.findByTestId('my-lesson-0');
+});
+
+test('返回首页 goes back to the home screen below, never a second one', async () => {
+  await renderApp({ user });
+  const home = mainRoutes()[0].key;
+  await navigationStep(() => NavigationUtil.goPage({}, 'SettingPage'));
+  await navigationStep(() =>
+    NavigationUtil.replace(
+      { title: '支付失败', btnTitle: '返回首页', url: 'HomePage', params: {} },
+      'FailPage',
+    ),
+  );
+  fireEvent.press(await screen.findByText('返回首页'));
+  await waitFor(() => expect(mainRoutes().map((r) => r.key)).toEqual([home]));
 });
 
 test('the button keeps to the route table and the login gate', async () => {
   await renderApp();
   await act(() => NavigationUtil.goPage({ url: 'NoSuchPage', btnTitle: '去' }, 'FailPage'));
   fireEvent.press(await screen.findByText('去'));
-  await new Promise((r) => setTimeout(r, 50));
+  await pause(50);
   expect(names()).toEqual(['HomePage', 'FailPage']);
 
   await act(() => NavigationUtil.replace({ url: 'MyLessonsPage', btnTitle: '看' }, 'SuccessPage'));

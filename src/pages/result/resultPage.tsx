@@ -20,7 +20,9 @@ export function ResultPage({
   const p = route.params ?? {};
   const onPress = () => {
     if (typeof p.url !== 'string' || !p.url) return;
-    NavigationUtil.followLink(p.url, isObject(p.params) ? p.params : {}, 'replace');
+    // The home screen stays at the bottom of the stack for the whole run: go back to that one.
+    const how = p.url === 'HomePage' ? 'navigate' : 'replace';
+    NavigationUtil.followLink(p.url, isObject(p.params) ? p.params : {}, how);
   };
   return (
     <Screen nav={false}>

@@ -13,6 +13,7 @@ import ToastUtil from '../../utils/ToastUtil';
 import CancelAccountPage from './CancelAccountPage';
 import NotificationMangerPage from './NotificationMangerPage';
 import SettingPage from './SettingPage';
+import { pause } from '../../testing/pause';
 
 // The caches directory: entries as listed, and deletions that finish when the test says so.
 const mockCache = {
@@ -97,7 +98,7 @@ describe('cache', () => {
 
     // Nothing left to clear: a second press does nothing.
     fireEvent.press(screen.getByTestId('setting-cache'));
-    await new Promise((r) => setTimeout(r, 20));
+    await pause(20);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(mockCache.pending).toHaveLength(2);
   });
@@ -132,10 +133,10 @@ describe('cache', () => {
     mockCache.entries = [{ path: 'c/loose', size: 5000, isDirectory: false }];
     store = await freshStore();
     renderWith(store, <SettingPage {...screenProps('SettingPage')} />);
-    await new Promise((r) => setTimeout(r, 20));
+    await pause(20);
     expect(label()).toHaveTextContent('0 M');
     fireEvent.press(screen.getByTestId('setting-cache'));
-    await new Promise((r) => setTimeout(r, 20));
+    await pause(20);
     expect(toast).not.toHaveBeenCalled();
     expect(mockCache.pending).toHaveLength(0);
   });

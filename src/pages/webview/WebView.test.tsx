@@ -5,6 +5,7 @@ import NavigationUtil from '../../navigation/NavigationUtil';
 import { ActionTypes } from '../../store/types';
 import { mainRoutes, renderApp } from '../../testing/app';
 import { startTestService } from '../../testing/service';
+import { pause } from '../../testing/pause';
 
 // The phones' web view, reduced to what the screen hands it and what it injects.
 const views: { props: any; injected: string[] }[] = [];
@@ -117,7 +118,7 @@ test('another origin is neither answered nor obeyed', async () => {
   postFrom(foreign, { type: 'getUser' });
   postFrom(foreign, { type: 'appInitData' });
   postFrom(foreign, { type: 'navigation', page: 'SettingPage' });
-  await new Promise((r) => setTimeout(r, 50));
+  await pause(50);
   expect(current().injected).toEqual([]);
   expect(names()).toEqual(['HomePage', 'WebView']);
 });
@@ -132,7 +133,7 @@ test('"navigation" with replace for a gated route puts the login screen in place
   await open(`${service.url}__pages/bridge.html`);
   await waitFor(() => expect(views.length).toBe(2));
   postFrom(service.url, { type: 'navigation', page: 'NoSuchPage' });
-  await new Promise((r) => setTimeout(r, 50));
+  await pause(50);
   expect(names()).toEqual(['HomePage', 'LoginPage', 'WebView']);
 });
 

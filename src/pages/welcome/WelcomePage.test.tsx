@@ -34,6 +34,7 @@ test('start-up: theme, stored user and configuration, then the splash goes and M
 
   const store = startApp();
   await screen.findByTestId('home-page');
+  await screen.findByTestId('course-landing');
 
   const [req] = service.requests(CONFIG);
   expect(service.requests(CONFIG)).toHaveLength(1);
