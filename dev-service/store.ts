@@ -26,6 +26,8 @@ export interface StoredFile {
   name: string;
   type: string;
   data: Buffer;
+  /** Who the token was issued to. */
+  uid: number;
 }
 
 /** One form upload as received, whatever became of it. */
@@ -160,6 +162,7 @@ async function upload(req: IncomingMessage, res: ServerResponse, service: DevSer
     name: file.name,
     type: file.type,
     data,
+    uid: grant.uid,
   });
   attempt.status = 200;
   answer(res, 200, { key, hash: `${data.length}` });

@@ -87,6 +87,18 @@ export function inStore(state: ServiceState, key: unknown): key is string {
   return typeof key === 'string' && storeState(state).files.has(key);
 }
 
+/** A key the signer stored, in the bucket given: no post may carry another user's file. */
+export function inStoreFor(
+  state: ServiceState,
+  key: unknown,
+  uid: number,
+  bucket: string,
+): key is string {
+  if (typeof key !== 'string') return false;
+  const file = storeState(state).files.get(key);
+  return file?.uid === uid && file.bucket === bucket;
+}
+
 export const displayTime = (at: number) =>
   new Date(at).toISOString().slice(0, 16).replace('T', ' ');
 

@@ -28,6 +28,7 @@ function stored(key: string) {
     name: key,
     type: 'video/mp4',
     data: Buffer.from('x'),
+    uid: 1001,
   });
   return key;
 }

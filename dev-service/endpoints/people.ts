@@ -3,7 +3,7 @@ import { pageOf } from '../paging';
 import { absolute } from '../pictures';
 import { fail, ok, type Envelope, type HandlerContext, type ServiceState } from '../types';
 import { isEnvelope, legacy, missing, requireUser } from '../users';
-import { postRow, posts } from './bbs';
+import { postRow, visiblePosts } from './bbs';
 
 /*
  * People: public profiles with their posts and homework, follows and fans, nearby users and
@@ -102,7 +102,8 @@ export const peopleEndpoints: Record<string, (ctx: HandlerContext) => Envelope> 
     if (category !== 'BBS' && category !== 'JOB') return fail(4000, 'category 不正确');
     const uid = whole(ctx.body.user_id);
     const jobs: number[] = (peopleFixture.homework as Record<string, number[]>)[String(uid)] ?? [];
-    const rows = posts
+    // Posts published here join the fixture's, the author's private ones for the author only.
+    const rows = visiblePosts(ctx)
       .filter((p) => p.author.user_id === uid && jobs.includes(p.id) === (category === 'JOB'))
       .sort((a, b) => b.ctime.localeCompare(a.ctime));
     return pageOf(

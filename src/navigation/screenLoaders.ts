@@ -1,4 +1,3 @@
-import { pending } from './pending';
 import type { MainRoute, ScreenLoader } from './routes';
 
 /*
@@ -58,10 +57,10 @@ export const screenLoaders = {
   ArticlePage: () => import('../pages/library/ArticlePage'),
   MusicPageSearchPage: () => import('../pages/search/MusicPageSearchPage'),
   SchoolPage: () => import('../pages/library/SchoolPage'),
-  WordUploadPage: pending('发布'),
-  VideoUploadPage: pending('发布视频'),
-  AudioUploadPage: pending('音频发布'),
-  AudioRecordPage: pending('音频录制'),
+  WordUploadPage: () => import('../pages/publish/WordUploadPage'),
+  VideoUploadPage: () => import('../pages/publish/VideoUploadPage'),
+  AudioUploadPage: () => import('../pages/publish/AudioUploadPage'),
+  AudioRecordPage: () => import('../pages/publish/AudioRecordPage'),
   IndexSearchPage: () => import('../pages/search/IndexSearchPage'),
   OwnIndexPage: () => import('../pages/ownIndex/OwnIndexPage'),
   ReportPage: () => import('../pages/report/ReportPage'),

@@ -37,6 +37,8 @@ export interface StoreUpload {
   key: string;
   /** Ask the token for this very key (video, homework, audio comments). */
   namedToken?: boolean;
+  /** A token asked for already, shared by several files of one bucket (a post's photos). */
+  token?: string;
   region?: UploadRegion;
   type?: string;
   name?: string;
@@ -46,7 +48,8 @@ export interface StoreUpload {
 
 /** Token, then the upload; resolves with the key to send to the service. */
 export async function uploadToStore(job: StoreUpload): Promise<string> {
-  const token = await getUploadToken(job.bucket, job.namedToken ? job.key : undefined);
+  const token =
+    job.token ?? (await getUploadToken(job.bucket, job.namedToken ? job.key : undefined));
   let total = 0;
   await qiniuUpload(
     job.file,

@@ -104,7 +104,12 @@ export default function qiniuUpload(
         xhr.onerror = (e) => finish(() => reject(e));
         xhr.onabort = (e) => finish(() => reject(e));
         arm();
-        xhr.send(form);
+        try {
+          xhr.send(form);
+        } catch (e) {
+          // A file that cannot be read: fail now, and leave no idle timer behind.
+          finish(() => reject(e));
+        }
       }),
   );
 }

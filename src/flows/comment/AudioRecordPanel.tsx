@@ -22,10 +22,23 @@ export function recordTimeText(ms: number): string {
 interface Props {
   /** Gets the recording's address, made unique with "?" and the time. */
   confirm: (uri: string) => void;
+  /** What the permission prompt says the microphone and storage are for. */
+  permissionMessage?: string;
+  /** Where a stopped take is kept: its own file, by default the recorder's. */
+  keepTake?: (uri: string) => Promise<string>;
+  /** A take the user threw away, or one a new take replaces before it was used. */
+  dropTake?: (uri: string) => void;
 }
 
+const SHEET_MESSAGE = '写入用于录制完后临时保存录音文件,录制音频需要使用麦克风';
+
 /** Record, stop, then discard (cross) or hand over (tick). */
-export default function AudioRecordPanel({ confirm }: Props) {
+export default function AudioRecordPanel({
+  confirm,
+  permissionMessage = SHEET_MESSAGE,
+  keepTake,
+  dropTake,
+}: Props) {
   const recorder = useVoiceRecorder();
   const [isRecording, setIsRecording] = useState(false);
   const [isPause, setIsPause] = useState(false);
@@ -37,9 +50,20 @@ export default function AudioRecordPanel({ confirm }: Props) {
   // The recorder is being started: presses wait until it runs.
   const starting = useRef(false);
   const alive = useRef(true);
+  // The stopped take not handed over yet: thrown away when replaced, discarded or left behind.
+  const waiting = useRef<string | null>(null);
+  const dropRef = useRef(dropTake);
+  useEffect(() => {
+    dropRef.current = dropTake;
+  }, [dropTake]);
+  const dropWaiting = () => {
+    if (waiting.current) dropRef.current?.(waiting.current);
+    waiting.current = null;
+  };
   useEffect(
     () => () => {
       alive.current = false;
+      if (waiting.current) dropRef.current?.(waiting.current);
     },
     [],
   );
@@ -50,6 +74,9 @@ export default function AudioRecordPanel({ confirm }: Props) {
         if (active.current) return;
         active.current = true;
         starting.current = true;
+        // A take still waiting for the tick is replaced, never used.
+        dropWaiting();
+        setResult(null);
         setIsPause(false);
         recorder
           .start((ms) => {
@@ -67,13 +94,18 @@ export default function AudioRecordPanel({ confirm }: Props) {
       },
       [PERMISSIONS.RECORD_AUDIO, PERMISSIONS.WRITE_EXTERNAL_STORAGE],
       '请求写入和麦克风权限',
-      '写入用于录制完后临时保存录音文件,录制音频需要使用麦克风',
+      permissionMessage,
     );
 
   const stop = async () => {
     active.current = false;
-    const uri = await recorder.stop().catch(() => null);
-    if (!alive.current) return;
+    const recorded = await recorder.stop().catch(() => null);
+    const uri = recorded && keepTake ? await keepTake(recorded).catch(() => null) : recorded;
+    if (!alive.current) {
+      if (uri) dropTake?.(uri);
+      return;
+    }
+    waiting.current = uri;
     setRecordSecs(0);
     setIsPause(true);
     setIsRecording(false);
@@ -96,7 +128,11 @@ export default function AudioRecordPanel({ confirm }: Props) {
       <View style={styles.row}>
         {isPause ? (
           <Pressable
-            onPress={() => setIsPause(false)}
+            onPress={() => {
+              setIsPause(false);
+              dropWaiting();
+              setResult(null);
+            }}
             testID="audio-record-discard"
             accessibilityRole="button"
             accessibilityLabel="放弃录音"
@@ -117,7 +153,11 @@ export default function AudioRecordPanel({ confirm }: Props) {
         />
         {isPause ? (
           <Pressable
-            onPress={() => result && confirm(stampedAddress(result))}
+            onPress={() => {
+              if (!result) return;
+              waiting.current = null;
+              confirm(stampedAddress(result));
+            }}
             testID="audio-record-confirm"
             accessibilityRole="button"
             accessibilityLabel="使用录音"

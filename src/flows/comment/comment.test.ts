@@ -4,6 +4,10 @@ import { recordTimeText } from './AudioRecordPanel';
 import { layoutRatio } from './ratio';
 
 test.each([
+  [375, 667, 25 / 24],
+  [667, 375, 25 / 24],
+  [360, 641, 1],
+  [641, 360, 1],
   [360, 640, 8 / 9],
   [360, 780, 1],
   [400, 600, 5 / 6],
@@ -30,6 +34,7 @@ test.each([
   [0, '00:00:00'],
   [1234, '00:01:23'],
   [61000, '01:01:00'],
+  [61230, '01:01:23'],
 ])('%d ms reads %s', (ms, text) => {
   expect(recordTimeText(ms)).toBe(text);
 });

@@ -13,6 +13,11 @@ export function homeworkVideoLimit(initData: Partial<InitData> | undefined): num
   return positive(initData?.upload?.local_upload_video_size, DEFAULT_HOMEWORK_VIDEO_MB);
 }
 
+/** The video post limit in MB (`local_upload_video`). */
+export function postVideoLimit(initData: Partial<InitData> | undefined): number {
+  return positive(initData?.local_upload_video, DEFAULT_RECORDING_MB);
+}
+
 /** The forms a take can go back to; anything else gets the video post form. */
 export const TAKE_FORMS = ['HomeworkUploadPage', 'VideoUploadPage'] as const;
 export type TakeForm = (typeof TAKE_FORMS)[number];
@@ -26,7 +31,7 @@ export function takeForm(from: unknown): TakeForm {
  * one too, since that form refuses a larger video (the take would be recorded for nothing).
  */
 export function recordingCapBytes(form: TakeForm, initData: Partial<InitData> | undefined): number {
-  const recorder = positive(initData?.local_upload_video, DEFAULT_RECORDING_MB);
+  const recorder = postVideoLimit(initData);
   const mb =
     form === 'HomeworkUploadPage' ? Math.min(recorder, homeworkVideoLimit(initData)) : recorder;
   return mb * 1024 * 1024;

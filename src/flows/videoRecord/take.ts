@@ -16,8 +16,9 @@ export function withoutQuery(address: string): string {
 }
 
 /*
- * Takes the recorder handed out in this run. A form takes a video from its route parameters only
- * when it is one of them, so a link cannot make a form upload some other file of the phone.
+ * Takes the recorders (camera and microphone) handed out in this run. A form takes a file from
+ * its route parameters only when it is one of them, so a link cannot make a form upload some
+ * other file of the phone.
  */
 const handedOut = new Map<string, ChosenVideo>();
 

@@ -12,24 +12,14 @@ import { storeState } from '../../../dev-service/store';
 import { rememberTake } from '../../flows/videoRecord/take';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
+import { expectHeldAtNinety, panelStates as panel } from '../../testing/progressPanel';
 import { fakeNavigation, renderWith, screenTests } from '../../testing/screen';
 import ToastUtil from '../../utils/ToastUtil';
 import HomeworkUploadPage, { HAND_OVER_MS } from './HomeworkUploadPage';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('../../platform/permissions', () => require('../../testing/grantedPermissions'));
-// Every state the progress panel was drawn in.
-const panel: { visible: boolean; loaded?: number; total?: number }[] = [];
-jest.mock('../../components/PublishProgressModal', () => {
-  const Actual = jest.requireActual('../../components/PublishProgressModal').default;
-  return {
-    __esModule: true,
-    default: (props: { visible: boolean; loaded?: number; total?: number }) => {
-      panel.push({ visible: props.visible, loaded: props.loaded, total: props.total });
-      return <Actual {...props} />;
-    },
-  };
-});
+jest.mock('../../components/PublishProgressModal', () => require('../../testing/progressPanel'));
 
 const TOKEN = 'storage/upload/v1/token/get';
 const SET = 'lesson/job/v1/set';
@@ -122,12 +112,7 @@ test('hands in the note and the video: store, submission, success and the homewo
   expect(stored.data.length).toBe(300 * 1024);
 
   // The bar stays at 90 % during the transfer, full only once the store has answered.
-  const shown = panel.filter((p) => p.visible && p.total);
-  expect(shown.length).toBeGreaterThan(0);
-  const full = shown.findIndex((p) => p.loaded === p.total);
-  expect(full).toBeGreaterThan(0);
-  shown.slice(0, full).forEach((p) => expect(p.loaded!).toBeLessThanOrEqual(0.9 * p.total!));
-  expect(panel.at(-1)!.visible).toBe(false);
+  expectHeldAtNinety();
 
   // The list takes the form's place a second later; presses meanwhile send nothing.
   expect(replace).not.toHaveBeenCalled();

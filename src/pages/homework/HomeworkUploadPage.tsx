@@ -9,7 +9,9 @@ import PublishProgressModal from '../../components/PublishProgressModal';
 import { Screen } from '../../components/screen/Screen';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import HomeworkPreview from '../../flows/videoRecord/HomeworkPreview';
 import { recordedTake } from '../../flows/videoRecord/take';
+import { isTooLarge, limitHint, tooLargeText } from '../../flows/videoRecord/upload';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { pickVideo, type ChosenVideo } from '../../platform/videoPicker';
@@ -17,15 +19,7 @@ import { useInitData, useUser } from '../../store/hooks';
 import PermissionUtil, { PERMISSIONS } from '../../utils/PermissionUtil';
 import type { UploadProgressEvent } from '../../utils/qiniuUpload';
 import ToastUtil from '../../utils/ToastUtil';
-import HomeworkPreview from './components/HomeworkPreview';
-import {
-  canSubmit,
-  homeworkVideoLimit,
-  isTooLarge,
-  limitHint,
-  submitHomework,
-  tooLargeText,
-} from './homeworkUpload';
+import { canSubmit, homeworkVideoLimit, submitHomework } from './homeworkUpload';
 
 /** How long "提交成功" shows before the homework list takes the form's place. */
 export const HAND_OVER_MS = 1000;

@@ -1,11 +1,4 @@
-import {
-  canSubmit,
-  homeworkKey,
-  isTooLarge,
-  sizeInMB,
-  tooLargeText,
-  uploadAddress,
-} from './homeworkUpload';
+import { canSubmit, homeworkKey } from './homeworkUpload';
 import { homeworkVideoLimit, recordingCapBytes, takeForm } from '../../flows/videoRecord/limits';
 
 const MB = 1024 * 1024;
@@ -21,14 +14,6 @@ test.each([
   expect(canSubmit(note, v)).toBe(enabled);
 });
 
-test('the limit compares whole megabytes, halves rounded up', () => {
-  expect(sizeInMB(250.4 * MB)).toBe(250);
-  expect(isTooLarge(250.4 * MB, 250)).toBe(false);
-  expect(isTooLarge(250.5 * MB, 250)).toBe(true);
-  expect(isTooLarge(undefined, 250)).toBe(false);
-  expect(tooLargeText(250)).toBe('视频过大，请上传小于250M视频');
-});
-
 test.each([
   [{}, 250],
   [{ upload: { local_upload_video_size: 100 } }, 100],
@@ -39,31 +24,12 @@ test.each([
   expect(homeworkVideoLimit(initData)).toBe(mb);
 });
 
-describe('the upload address and the object key', () => {
-  test('both are cut at the first "?"', () => {
-    const take = {
-      path: 'file:///data/take.mp4?1700000000123',
-      sourceURL: 'file:///data/take.mp4',
-    };
-    expect(uploadAddress(take, 'android')).toBe('file:///data/take.mp4');
-    expect(homeworkKey(1001, take, 1700000000999, 'android')).toBe('1001_1700000000999.mp4');
-    expect(homeworkKey(1001, { path: 'file:///x/odd.mov?a=b.c/d' }, 5, 'android')).toBe(
-      '1001_5.mov',
-    );
-  });
-
-  test('iOS reads the source address', () => {
-    const picked = { path: 'file:///tmp/copy.mp4', sourceURL: 'file:///library/orig.MOV' };
-    expect(uploadAddress(picked, 'ios')).toBe('file:///library/orig.MOV');
-    expect(homeworkKey(7, picked, 9, 'ios')).toBe('7_9.MOV');
-    expect(uploadAddress(picked, 'android')).toBe('file:///tmp/copy.mp4');
-  });
-
-  test('a browser address takes its extension from the file name', () => {
-    const blob = { path: 'blob:http://localhost:8081/2b6f', name: 'take.webm' };
-    expect(uploadAddress(blob, 'web')).toBe('blob:http://localhost:8081/2b6f');
-    expect(homeworkKey(1001, blob, 3, 'web')).toBe('1001_3.webm');
-  });
+test('the homework key takes the extension of the upload address, cut at "?"', () => {
+  const take = { path: 'file:///data/take.mp4?1700000000123', sourceURL: 'file:///data/take.mp4' };
+  expect(homeworkKey(1001, take, 1700000000999, 'android')).toBe('1001_1700000000999.mp4');
+  expect(
+    homeworkKey(7, { path: 'file:///tmp/a.mp4', sourceURL: 'file:///l/o.MOV' }, 9, 'ios'),
+  ).toBe('7_9.MOV');
 });
 
 describe('the recording cap by opener', () => {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { qiniuBucket } from '../../config/appConfig';
-import { withoutQuery } from '../../flows/videoRecord/take';
+import { keyAddress, uploadAddress } from '../../flows/videoRecord/upload';
 import type { ChosenVideo } from '../../platform/videoPicker.types';
 import { ServiceErrno } from '../../service/httpClient';
 import { lessonApi } from '../../service/lessonApi';
@@ -11,26 +11,8 @@ import { UploadKey } from '../../utils/UploadKey';
 
 export { homeworkVideoLimit } from '../../flows/videoRecord/limits';
 
-/** Whole megabytes, halves rounded up, as the limit is compared. */
-export function sizeInMB(bytes: number): number {
-  return Math.round(bytes / (1024 * 1024));
-}
-
-export function isTooLarge(bytes: number | undefined, limitMB: number): boolean {
-  return typeof bytes === 'number' && sizeInMB(bytes) > limitMB;
-}
-
-export const tooLargeText = (limitMB: number) => `视频过大，请上传小于${limitMB}M视频`;
-export const limitHint = (limitMB: number) => `请上传小于${limitMB}M的视频`;
-
 export function canSubmit(note: string, video: ChosenVideo | null): boolean {
   return note.trim().length > 0 && Boolean(video?.path);
-}
-
-/** The file the upload reads: the source on iOS, the path elsewhere, cut at the first "?". */
-export function uploadAddress(video: ChosenVideo, os: string = Platform.OS): string {
-  const address = os === 'ios' && video.sourceURL ? video.sourceURL : video.path;
-  return withoutQuery(address);
 }
 
 /** The object key: the user, the time and the extension of the file (or of its name). */
@@ -40,8 +22,7 @@ export function homeworkKey(
   now = Date.now(),
   os: string = Platform.OS,
 ): string {
-  const address = uploadAddress(video, os);
-  return UploadKey.single(userId, address.startsWith('blob:') ? video.name : address, now);
+  return UploadKey.single(userId, keyAddress(video, os), now);
 }
 
 export interface HomeworkForm {

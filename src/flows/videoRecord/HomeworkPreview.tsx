@@ -2,11 +2,12 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
+import { colors } from '../../config/colors';
 
 interface Props {
   url: string;
   paused: boolean;
+  testID?: string;
 }
 
 /*
@@ -14,14 +15,14 @@ interface Props {
  * the kit always spans the screen at its own height, so the form keeps this small one.
  * The parent gives it a key per video: a new choice builds a new player.
  */
-export default function HomeworkPreview({ url, paused }: Props) {
+export default function HomeworkPreview({ url, paused, testID = 'homework-preview' }: Props) {
   const player = useVideoPlayer(url);
   useEffect(() => {
     if (paused) player.pause();
     else player.play();
   }, [player, paused]);
   return (
-    <View style={styles.box} testID="homework-preview">
+    <View style={styles.box} testID={testID}>
       <VideoView player={player} nativeControls contentFit="contain" style={styles.video} />
     </View>
   );
