@@ -4,8 +4,7 @@ import type { MainRoute, ScreenLoader } from './routes';
  * The code of every Main screen, loaded the first time its route opens. Only the navigator reads
  * this file: screens import navigation, so anything else importing it would tie them in a circle.
  *
- * A screen still to be built stands as `pending(title)`; building it means replacing that one
- * call by `() => import('../pages/<family>/<Route>')`. Keep the loader a dynamic import: it is
+ * Each loader is `() => import('../pages/<family>/<Route>')`. Keep it a dynamic import: it is
  * what keeps the screen out of the start-up bundle. The route's gate, identity and parameters
  * live in `routes.ts`.
  */
