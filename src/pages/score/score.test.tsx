@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Slider from '@react-native-community/slider';
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { DevService } from '../../../dev-service/server';
 import NavigationUtil from '../../navigation/NavigationUtil';
@@ -14,6 +15,7 @@ import MusicScrollPage from './MusicScrollPage';
 import MusicSourceDetailPage from './MusicSourceDetailPage';
 import MusicSourcePage from './MusicSourcePage';
 import { isFavourite } from './types';
+import { pinchScale, settleZoom } from './components/zoom';
 
 const DETAIL = 'bbs/music/v1/detail';
 const goPage = jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => {});
@@ -288,5 +290,37 @@ describe('the fingering chart', () => {
     ['javascript:alert(1)', false],
   ])('the chart may load %s: %p', (url, allowed) => {
     expect(packagedLoad(url, 'file:///android_asset/finger/index.html')).toBe(allowed);
+  });
+});
+
+describe('the pinch layer where the scroll view does not zoom', () => {
+  test.each([
+    [1, 1.5, 1.5, 1.5],
+    [1, 3, 2.1, 2],
+    [2, 0.2, 0.9, 1],
+    [1.5, 1, 1.5, 1.5],
+  ])('from %p pinched by %p: shown %p, settles at %p', (base, pinch, shown, settled) => {
+    expect(pinchScale(base, pinch)).toBeCloseTo(shown);
+    expect(settleZoom(base, pinch)).toBeCloseTo(settled);
+  });
+
+  test('on Android a pinch that zooms pauses the turning', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      await openDetail();
+      fireEvent.press(await screen.findByTestId('score-start'));
+      expect(screen.queryByTestId('score-toolbar')).toBeNull();
+      act(() =>
+        fireGestureHandler(getByGestureTestId('score-viewer-pinch'), [
+          { scale: 1 },
+          { scale: 1.6 },
+          { scale: 1.6 },
+        ]),
+      );
+      expect(screen.getByTestId('score-toolbar')).toBeTruthy();
+    } finally {
+      Platform.OS = os;
+    }
   });
 });

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
   Platform,
   ScrollView,
   StyleSheet,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useAutoScroll } from '../useAutoScroll';
+import { PinchArea, pinchLayerNeeded, usePinch } from './ScorePinch';
 import { ScorePageImage } from './ScorePageImage';
 
 export interface ScoreScrollerProps {
@@ -32,6 +34,17 @@ export interface ScoreScrollerProps {
 }
 
 const y = (e: NativeSyntheticEvent<NativeScrollEvent>) => e.nativeEvent.contentOffset.y;
+
+/** Our own pinch where the scroll view does not zoom by itself. */
+function Zoomable({
+  gesture,
+  children,
+}: {
+  gesture: ReturnType<typeof usePinch>['gesture'];
+  children: ReactNode;
+}) {
+  return pinchLayerNeeded() ? <PinchArea gesture={gesture}>{children}</PinchArea> : <>{children}</>;
+}
 /** A browser scroll this soon after a wheel or pointer press is the user's, not a tick's. */
 const USER_SCROLL_MS = 400;
 
@@ -53,10 +66,20 @@ export function ScoreScroller({
   const [width, setWidth] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const userInput = useRef(0);
+  const [zoomed, setZoomed] = useState(false);
+  const onZoom = useCallback(
+    (z: boolean) => {
+      setZoomed(z);
+      if (z) setPaused(true);
+    },
+    [setPaused],
+  );
+  const pinch = usePinch(onZoom, testID ? `${testID}-pinch` : 'score-pinch');
 
   const auto = useAutoScroll({
     speed,
-    paused,
+    // Zoomed by a transform the content keeps its size: the pages would turn past the eye.
+    paused: paused || zoomed,
     setPaused,
     contentHeight,
     scrollTo: (to) => {
@@ -115,40 +138,44 @@ export function ScoreScroller({
       onTouchStart={pauseOnViewerTouch ? () => setPaused(true) : undefined}
       testID={testID}
     >
-      <ScrollView
-        ref={scroll}
-        style={styles.fill}
-        alwaysBounceVertical={false}
-        maximumZoomScale={2}
-        minimumZoomScale={1}
-        bouncesZoom
-        scrollEventThrottle={32}
-        onTouchStart={() => setPaused(true)}
-        onScrollBeginDrag={() => setPaused(true)}
-        onScrollEndDrag={(e) => auto.dragEnded(y(e))}
-        onMomentumScrollEnd={(e) => auto.flingEnded(y(e))}
-        onScroll={(e) => {
-          if (Date.now() - userInput.current < USER_SCROLL_MS) auto.userScrolled(y(e));
-        }}
-        onContentSizeChange={(_, h) => {
-          setContentHeight(h);
-          onContentHeight?.(h);
-        }}
-        testID={testID ? `${testID}-scroll` : undefined}
-      >
-        {width > 0 &&
-          images.map((uri, i) => (
-            <ScorePageImage
-              key={i}
-              uri={uri}
-              width={width}
-              sizedOnce={sizedOnce}
-              onDone={() => settle(false)}
-              onSizeFailed={() => settle(true)}
-              testID={`score-page-${i}`}
-            />
-          ))}
-      </ScrollView>
+      <Zoomable gesture={pinch.gesture}>
+        <ScrollView
+          ref={scroll}
+          style={styles.fill}
+          alwaysBounceVertical={false}
+          maximumZoomScale={2}
+          minimumZoomScale={1}
+          bouncesZoom
+          scrollEventThrottle={32}
+          onTouchStart={() => setPaused(true)}
+          onScrollBeginDrag={() => setPaused(true)}
+          onScrollEndDrag={(e) => auto.dragEnded(y(e))}
+          onMomentumScrollEnd={(e) => auto.flingEnded(y(e))}
+          onScroll={(e) => {
+            if (Date.now() - userInput.current < USER_SCROLL_MS) auto.userScrolled(y(e));
+          }}
+          onContentSizeChange={(_, h) => {
+            setContentHeight(h);
+            onContentHeight?.(h);
+          }}
+          testID={testID ? `${testID}-scroll` : undefined}
+        >
+          <Animated.View style={pinchLayerNeeded() && { transform: [{ scale: pinch.scale }] }}>
+            {width > 0 &&
+              images.map((uri, i) => (
+                <ScorePageImage
+                  key={i}
+                  uri={uri}
+                  width={width}
+                  sizedOnce={sizedOnce}
+                  onDone={() => settle(false)}
+                  onSizeFailed={() => settle(true)}
+                  testID={`score-page-${i}`}
+                />
+              ))}
+          </Animated.View>
+        </ScrollView>
+      </Zoomable>
       {children}
     </View>
   );
