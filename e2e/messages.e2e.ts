@@ -35,14 +35,13 @@ describe('messages', () => {
     await page.getByText('第23条消息', { exact: true }).waitFor(T);
     // Up to the oldest: the older pages come in above.
     const list = page.getByTestId('chat-list');
-    for (
-      let i = 0;
-      i < 20 && (await page.getByText('第1条消息', { exact: true }).count()) === 0;
-      i++
-    ) {
+    // Each page comes in only once its request has answered: on a loaded machine that takes
+    // a few turns of the wheel, so keep turning (for up to about 15 s) until the first message.
+    const first = page.getByText('第1条消息', { exact: true });
+    for (let i = 0; i < 60 && (await first.count()) === 0; i++) {
       await list.hover();
       await page.mouse.wheel(0, -2000);
-      await page.waitForTimeout(150);
+      await page.waitForTimeout(250);
     }
     await page.getByText('第1条消息', { exact: true }).waitFor(T);
     assert.deepEqual(

@@ -63,6 +63,21 @@ test('the newest page shows oldest at the top, newest at the bottom; the top ask
   expect(service.requests(HISTORY).map((r) => r.body?.page)).toEqual([1, 2]);
 });
 
+test('pages too short to scroll bring the older ones at once, to the start', async () => {
+  open();
+  await screen.findByText('第23条消息');
+  act(() => {
+    fireEvent(screen.getByTestId('chat-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    fireEvent(screen.getByTestId('chat-list'), 'contentSizeChange', 390, 300);
+  });
+  // The content stays shorter than the list here: each page brings the next, until a short one.
+  await waitFor(() => expect(heldTexts().at(-1)).toBe('第1条消息'));
+  await settle();
+  expect(service.requests(HISTORY).map((r) => r.body?.page)).toEqual([1, 2, 3]);
+});
+
 test('a short page ends the history', async () => {
   open();
   await screen.findByText('第23条消息');

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { GiftedChat, type IMessage, type User } from 'react-native-gifted-chat';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
@@ -45,6 +45,16 @@ export default function MsgDetailPage({ navigation, route }: ScreenProps<'MsgDet
   useEffect(() => {
     getData('refresh').then(() => setReady(true));
   }, [getData]);
+
+  // A page too short to scroll has its top in view already: the next older page comes at once,
+  // as a scroll to the top would bring it (there is no scroll to make).
+  const [contentHeight, setContentHeight] = useState(0);
+  const [viewHeight, setViewHeight] = useState(0);
+  const { loadingType } = list;
+  useEffect(() => {
+    if (!ready || loadingType !== 'more') return;
+    if (contentHeight > 0 && viewHeight > 0 && contentHeight <= viewHeight) getData('more');
+  }, [ready, loadingType, contentHeight, viewHeight, getData]);
 
   // Pages overlap once messages were sent meanwhile: each message shows once.
   const messages = useMemo(() => uniqueMessages(list.data), [list.data]);
@@ -120,6 +130,8 @@ export default function MsgDetailPage({ navigation, route }: ScreenProps<'MsgDet
               getData('more');
             },
             onEndReachedThreshold: 0.1,
+            onContentSizeChange: (_w: number, h: number) => setContentHeight(h),
+            onLayout: (e: LayoutChangeEvent) => setViewHeight(e.nativeEvent.layout.height),
             testID: 'chat-list',
           }}
         />
