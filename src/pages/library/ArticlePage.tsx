@@ -2,14 +2,13 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
-import { RowPressable } from '../../components/RowPressable';
 import { Screen } from '../../components/screen/Screen';
 import { RESOURCE_TYPE } from '../../config/constants';
 import { colors } from '../../config/colors';
-import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { articleApi } from './articleApi';
 import { Counts } from './components/Counts';
+import { LibraryItem } from './components/LibraryItem';
 import { LibraryList } from './components/LibraryList';
 import type { LibraryRow } from './types';
 
@@ -28,17 +27,12 @@ export default function ArticlePage({ navigation }: ScreenProps<'ArticlePage'>) 
         keyOf={(row, i) => `${row.id ?? ''}-${i}`}
         testID="library-list"
         renderRow={(row, index) => (
-          <RowPressable
+          <LibraryItem
+            row={row}
+            index={index}
+            resourceType={RESOURCE_TYPE.ARTICLE}
+            fallbackLabel="文章"
             style={styles.card}
-            onPress={() =>
-              NavigationUtil.goPage(
-                { id: row.id, resourceType: RESOURCE_TYPE.ARTICLE },
-                'OtherDetailPage',
-              )
-            }
-            testID={`library-row-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={row.title ?? '文章'}
           >
             {row.title_pic ? (
               <Image
@@ -53,7 +47,7 @@ export default function ArticlePage({ navigation }: ScreenProps<'ArticlePage'>) 
               </Text>
               <Counts comments={row.click_num} likes={row.like_num} />
             </View>
-          </RowPressable>
+          </LibraryItem>
         )}
       />
     </Screen>

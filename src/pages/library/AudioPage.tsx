@@ -1,14 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../components/AppText';
-import { RowPressable } from '../../components/RowPressable';
 import { Screen } from '../../components/screen/Screen';
 import { RESOURCE_TYPE } from '../../config/constants';
 import { colors } from '../../config/colors';
-import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { audioApi } from './audioApi';
 import { Counts } from './components/Counts';
+import { LibraryItem } from './components/LibraryItem';
 import { LibraryList } from './components/LibraryList';
 import type { LibraryRow } from './types';
 
@@ -22,23 +21,18 @@ export default function AudioPage({ navigation }: ScreenProps<'AudioPage'>) {
         keyOf={(row, i) => `${row.id ?? ''}-${i}`}
         testID="library-list"
         renderRow={(row, index) => (
-          <RowPressable
+          <LibraryItem
+            row={row}
+            index={index}
+            resourceType={RESOURCE_TYPE.AUDIO}
+            fallbackLabel="音频"
             style={styles.card}
-            onPress={() =>
-              NavigationUtil.goPage(
-                { id: row.id, resourceType: RESOURCE_TYPE.AUDIO },
-                'OtherDetailPage',
-              )
-            }
-            testID={`library-row-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={row.title ?? '音频'}
           >
             <Text style={styles.title} numberOfLines={1}>
               {row.title ?? ''}
             </Text>
             <Counts comments={row.click_num} likes={row.like_num} />
-          </RowPressable>
+          </LibraryItem>
         )}
       />
     </Screen>

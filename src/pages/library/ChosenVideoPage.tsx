@@ -2,13 +2,12 @@ import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Text } from '../../components/AppText';
-import { RowPressable } from '../../components/RowPressable';
 import { Screen } from '../../components/screen/Screen';
 import { RESOURCE_TYPE } from '../../config/constants';
 import { colors } from '../../config/colors';
-import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { Counts } from './components/Counts';
+import { LibraryItem } from './components/LibraryItem';
 import { LibraryList } from './components/LibraryList';
 import type { LibraryRow } from './types';
 import { videoApi } from './videoApi';
@@ -34,17 +33,12 @@ export default function ChosenVideoPage({ navigation }: ScreenProps<'ChosenVideo
         keyOf={(row, i) => `${row.id ?? ''}-${i}`}
         testID="library-list"
         renderRow={(row, index) => (
-          <RowPressable
+          <LibraryItem
+            row={row}
+            index={index}
+            resourceType={RESOURCE_TYPE.VIDEO}
+            fallbackLabel="视频"
             style={[styles.card, { width: card }]}
-            onPress={() =>
-              NavigationUtil.goPage(
-                { id: row.id, resourceType: RESOURCE_TYPE.VIDEO },
-                'OtherDetailPage',
-              )
-            }
-            testID={`library-row-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={row.title ?? '视频'}
           >
             <Image source={row.title_pic ? { uri: row.title_pic } : null} style={styles.pic} />
             <Text style={styles.title} numberOfLines={2}>
@@ -52,7 +46,7 @@ export default function ChosenVideoPage({ navigation }: ScreenProps<'ChosenVideo
             </Text>
             <Text style={styles.time}>{`时长:${row.time ?? ''}`}</Text>
             <Counts comments={row.comment_num} likes={row.like_num} />
-          </RowPressable>
+          </LibraryItem>
         )}
       />
     </Screen>
