@@ -6,9 +6,13 @@ const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.
  * The timers a test file started and left running (a toast's dismissal, a request's deadline)
  * belong to that file: they end with its environment instead of keeping the worker alive. So do
  * its requests still open (one to an address that never answers holds a connection timer).
+ * Calling those requests off wakes the code that awaited them, which may start timers of its own
+ * (the toast saying the request failed) after the file's timers were cleared: those never hold
+ * the worker either.
  */
 function trackTimers(g) {
   const live = new Set();
+  let ended = false;
   const track = (set, clear) => {
     const started = g[set];
     const stopped = g[clear];
@@ -21,7 +25,8 @@ function trackTimers(g) {
         },
         ...rest,
       );
-      live.add(handle);
+      if (ended) handle?.unref?.();
+      else live.add(handle);
       return handle;
     };
     g[clear] = function (handle) {
@@ -33,6 +38,7 @@ function trackTimers(g) {
   const clearTimeout = track('setTimeout', 'clearTimeout');
   const clearInterval = track('setInterval', 'clearInterval');
   return () => {
+    ended = true;
     for (const handle of live) {
       clearTimeout(handle);
       clearInterval(handle);

@@ -59,7 +59,7 @@ export interface HarnessOptions {
  * error: each harness collects them, and after each test whatever the test did not check fails
  * it (a harness kept across tests fails the test in which the error happened).
  */
-const live = new Set<{ takeProblems(): string[] }>();
+const live = new Set<{ takeProblems(): string[]; shutDown(): Promise<void> }>();
 
 function failOn(problems: string[]) {
   if (problems.length) {
@@ -82,6 +82,9 @@ function describeConsole(m: ConsoleMessage) {
 
 /** The web build (dist/), the stand-in on the port the build points at, and a browser. */
 export async function launch(options: HarnessOptions = {}): Promise<Harness> {
+  // A test that failed before its close() leaves its harness up: it would hold the stand-in's
+  // port, and every later test would fail on it. Its errors were reported with that test.
+  await Promise.all([...live].map((h) => h.shutDown()));
   const dist = join(__dirname, '..', 'dist');
   const web = await serveStatic(dist);
   const service = options.serviceDown
@@ -139,11 +142,21 @@ export async function launch(options: HarnessOptions = {}): Promise<Harness> {
       return { context, page };
     };
     let current = await open();
+    let closing: Promise<void> | null = null;
     const tracked = {
       takeProblems() {
         const seen = problems;
         problems = [];
         return seen;
+      },
+      shutDown() {
+        live.delete(tracked);
+        closing ??= (async () => {
+          await b.close();
+          await web.close();
+          await service?.close();
+        })();
+        return closing;
       },
     };
     live.add(tracked);
@@ -164,10 +177,7 @@ export async function launch(options: HarnessOptions = {}): Promise<Harness> {
         failOn(tracked.takeProblems());
       },
       close: async () => {
-        live.delete(tracked);
-        await b.close();
-        await web.close();
-        await service?.close();
+        await tracked.shutDown();
         failOn(tracked.takeProblems());
       },
     };

@@ -33,10 +33,20 @@ const files = readdirSync(join(root, 'e2e'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => join('e2e', f));
 
-// One file at a time: every test owns the stand-in's fixed port while it runs.
+// One file at a time: every test owns the stand-in's fixed port while it runs. A test that hangs
+// fails after two minutes, and whatever a failed file leaves open cannot keep the run alive.
 const run = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-  { cwd: root, env, stdio: 'inherit' },
+  [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    '--test-timeout=120000',
+    '--test-force-exit',
+    ...files,
+  ],
+  { cwd: root, env, stdio: 'inherit', timeout: 40 * 60 * 1000, killSignal: 'SIGKILL' },
 );
+if (run.error) console.error(`the browser tests did not finish: ${run.error.message}`);
 process.exit(run.status ?? 1);

@@ -53,6 +53,11 @@ type HeldOptions<Row> = Omit<PageListOptions<Row>, 'requestMethod' | 'handleData
   handleData?: (data: never) => Row[];
 };
 
+/** Fields a request adds to the page query, or how to make them from the rows held then. */
+export type PageExtra<T> =
+  | Record<string, unknown>
+  | ((rows: readonly T[]) => Record<string, unknown>);
+
 export interface PageList<T> {
   data: T[];
   refreshLoading: boolean;
@@ -60,8 +65,12 @@ export interface PageList<T> {
   isEmpty: boolean;
   /** The last refresh was refused or failed: with no rows, the list offers "重试". */
   failed: boolean;
-  /** Resolves when the request has settled (at once when nothing is sent); never rejects. */
-  getData: (kind: RequestType, extra?: Record<string, unknown>) => Promise<void>;
+  /**
+   * Resolves when the request has settled (at once when nothing is sent); never rejects. `extra`
+   * may be a function of the rows held when the request starts (a cursor from the last row): a
+   * caller's own `data` can lag a render behind a page that has just arrived.
+   */
+  getData: (kind: RequestType, extra?: PageExtra<T>) => Promise<void>;
   /** Replaces the rows; given a function, it gets the rows held at that moment. */
   setData: (rows: T[] | ((current: T[]) => T[])) => void;
   setPage: (page: number) => void;
@@ -93,7 +102,7 @@ export function usePageList<T>(options: HeldOptions<T>): PageList<T> {
   }, []);
 
   const getData = useCallback(
-    async (kind: RequestType, extra?: Record<string, unknown>) => {
+    async (kind: RequestType, extra?: PageExtra<T>) => {
       const o = optionsRef.current;
       const rules = {
         initPage: o.initPage ?? 1,
@@ -107,7 +116,8 @@ export function usePageList<T>(options: HeldOptions<T>): PageList<T> {
       if (!started) return;
       commit(started.state);
       const { request } = started;
-      const body = buildPageQuery(request, rules, o.requestData, extra);
+      const fields = typeof extra === 'function' ? extra(stateRef.current.data) : extra;
+      const body = buildPageQuery(request, rules, o.requestData, fields);
       const page = askedPage(request, body, rules.isCurrent);
 
       let outcome: PageOutcome<T>;

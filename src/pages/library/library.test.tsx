@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DevService } from '../../../dev-service/server';
 import { gateTarget } from '../../navigation/loginGate';
@@ -64,6 +64,20 @@ test.each([
     if (kind !== 'video') expect(bodies(path)[0]).not.toHaveProperty('type');
   },
 );
+
+test('a next page asked by a render from before the first page still sends its last id', async () => {
+  service.setReply('Video/getList', { mode: 'errno', errno: 0, msg: '', data: rows(10, 48) }, 1);
+  renderWith(store, pages.video());
+  // A scroll handled between a page's arrival and its render reaches the older render's handler.
+  const fromBefore = screen.getByTestId('library-list').props.onEndReached as () => void;
+  await screen.findByTestId('library-row-9');
+  await act(async () => fromBefore());
+  await waitFor(() => expect(service.requests('Video/getList')).toHaveLength(2));
+  expect(bodies('Video/getList').map((b) => [b.id, b.current])).toEqual([
+    [0, 1],
+    [57, 2],
+  ]);
+});
 
 test('courses page by page number alone', async () => {
   renderWith(store, pages.course());

@@ -39,12 +39,16 @@ export function LibraryList<T extends { id?: string | number }>({
     requestData: cursor ? { id: 0, ...requestData } : requestData,
     isCurrent: cursor,
   });
-  // Each next page carries the id of the last row so far; a page without rows leaves it.
-  const paged = cursor
+  // Each next page carries the id of the last row held when it is asked (not of the rows this
+  // render saw: a scroll can ask for more between a page's arrival and its render).
+  const paged: typeof list = cursor
     ? {
         ...list,
-        getData: (kind: 'refresh' | 'more', extra?: Record<string, unknown>) =>
-          list.getData(kind, kind === 'more' ? { id: cursorOf(list.data), ...extra } : extra),
+        getData: (kind, extra) =>
+          list.getData(kind, (rows) => {
+            const fields = typeof extra === 'function' ? extra(rows) : extra;
+            return kind === 'more' ? { id: cursorOf(rows), ...fields } : { ...fields };
+          }),
       }
     : list;
   return (
