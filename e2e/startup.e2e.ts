@@ -39,6 +39,8 @@ describe('start-up', () => {
   test('loads the configuration with a signed request and shows the home screen', async () => {
     h = await launch();
     await h.page.getByTestId('home-page').waitFor({ timeout: 15000 });
+    // The shell drawn before the navigator goes once the navigator is on screen.
+    await h.page.getByTestId('home-shell').waitFor({ state: 'detached', timeout: 5000 });
     const got = h.service.requests(CONFIG);
     assert.equal(got.length, 1);
     assert.equal(got[0].verified, true, got[0].problem);

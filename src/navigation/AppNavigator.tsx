@@ -1,90 +1,78 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import HomePage from '../pages/home/HomePage';
+import HomeShell from '../pages/home/HomeShell';
 import WelcomePage from '../pages/welcome/WelcomePage';
-import { startWelcome } from '../welcomeWork';
 import type { AppStore } from '../store';
-import { deepLink } from './deepLink';
-import { linking } from './linking';
-import { stackTextOptions } from './navigatorText';
-import { navigationRef } from './navigationRef';
-import { createMainStack, screenOptionsFor } from './mainStack';
-import { lazyScreen, wrapScreen } from './routeWrapper';
-import { mainRouteNames, routeEntry, type MainRoute, type RouteEntry } from './routes';
-import { screenLoaders } from './screenLoaders';
-import { createSwitchNavigator } from './SwitchNavigator';
+import { startWelcome } from '../welcomeWork';
+import { afterFirstFrame, afterPaint } from './afterFirstFrame';
 
-// Main is the root's only branch: it shows once the welcome work has settled.
-const Root = createSwitchNavigator();
-const MainStack = createMainStack();
+let rootNavigator: ComponentType | null = null;
 
-/** The screens in the start-up bundle; every other screen loads when it first opens. */
-const startupScreens: Partial<Record<MainRoute, ComponentType<any>>> = { HomePage };
-
-const built = new Map<MainRoute, ComponentType<any>>();
-function screenFor(name: MainRoute): ComponentType<any> {
-  let screen = built.get(name);
-  if (!screen) {
-    const eager = startupScreens[name];
-    screen = wrapScreen(eager ?? lazyScreen(screenLoaders[name]));
-    built.set(name, screen);
-  }
-  return screen;
+/**
+ * The navigator with the navigation kit, the route table and the home screen. A plain require,
+ * so that in the browser their modules run only when it is first drawn, after the shell's frame.
+ */
+function loadRootNavigator(): ComponentType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  rootNavigator ??= (require('./RootNavigator') as typeof import('./RootNavigator')).default;
+  return rootNavigator;
 }
 
-function identityOf(entry: RouteEntry) {
-  const key = entry.identity;
-  if (!key) return undefined;
-  return ({ params }: { params?: object }) => {
-    const value = (params as Record<string, unknown> | undefined)?.[key];
-    return value === undefined || value === null || value === '' ? undefined : String(value);
-  };
-}
-
-// Built once: the stack reads its screens' configurations again on every render of its own.
-const mainScreens = mainRouteNames.map((name) => {
-  const entry = routeEntry(name);
-  return (
-    <MainStack.Screen
-      key={name}
-      name={name}
-      getComponent={() => screenFor(name)}
-      getId={identityOf(entry)}
-      options={screenOptionsFor(entry)}
-    />
-  );
-});
-const mainOptions = { ...stackTextOptions, headerShown: false };
-
-function Main() {
-  return (
-    <MainStack.Navigator initialRouteName="HomePage" screenOptions={mainOptions}>
-      {mainScreens}
-    </MainStack.Navigator>
-  );
-}
-
-/** From now on an address opens above the home screen, through the login gate. */
-function mainShown() {
-  deepLink.markMainStarted();
-}
+/*
+ * The browser draws the home screen's shell first (the bar, and the course tab still loading, as
+ * the home screen itself draws them in its first frame): running the navigation kit and drawing
+ * three navigators held that frame back by half the start-up. The navigator is drawn over the
+ * shell right after that frame, and the shell goes once the navigator's own frame is painted, so
+ * that no frame lacks the bar. Phones draw the navigator at once: their splash picture is up
+ * until the configuration has settled, and all their code is in one bundle.
+ */
+const shellFirst = Platform.OS === 'web';
 
 /**
  * Nothing but the welcome screen (which draws nothing) until the configuration request has
- * settled; then the navigator, drawn once, straight into Main.
+ * settled; then Main: the navigator, drawn once (in the browser over the home shell).
  */
 export default function AppNavigator() {
   const store = useStore() as AppStore;
   const [welcome] = useState(() => startWelcome(store));
   const settled = useSyncExternalStore(welcome.subscribe, welcome.settled, welcome.settled);
+  const [Navigator, setNavigator] = useState<ComponentType | null>(() =>
+    shellFirst ? rootNavigator : loadRootNavigator(),
+  );
+  const [shellShown, setShellShown] = useState(!Navigator);
+
+  const navigatorDue = settled && !Navigator;
+  useEffect(() => {
+    if (!navigatorDue) return;
+    let live = true;
+    afterFirstFrame().then(() => {
+      // An updater: the require runs while drawing, where a module that fails reaches the boundary.
+      if (live) setNavigator(() => loadRootNavigator());
+    });
+    return () => {
+      live = false;
+    };
+  }, [navigatorDue]);
+
+  const shellCovered = shellShown && Navigator !== null;
+  useEffect(() => {
+    if (!shellCovered) return;
+    let live = true;
+    afterPaint().then(() => {
+      if (live) setShellShown(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shellCovered]);
+
   if (!settled) return <WelcomePage />;
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={mainShown}>
-      <Root.Navigator initialRouteName="Main">
-        <Root.Screen name="Main" component={Main} />
-      </Root.Navigator>
-    </NavigationContainer>
+    <>
+      {shellShown && <HomeShell covered={shellCovered} />}
+      {Navigator && <Navigator />}
+    </>
   );
 }

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import type { DevService } from '../../../dev-service/server';
 import configFixture from '../../../dev-service/fixtures/config.json';
@@ -8,6 +10,7 @@ import { STORAGE_KEY } from '../../config/constants';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import { nativeAppCalls, resetNativeAppCalls } from '../../platform/NativeApp.web';
 import { paymentCalls, resetPaymentCalls } from '../../platform/PaymentBridge.web';
+import { makeStore } from '../../store';
 import { logout, setUserInfo } from '../../store/actions/user';
 import { ActionTypes } from '../../store/types';
 import { mainRoutes, renderApp } from '../../testing/app';
@@ -16,6 +19,7 @@ import { startTestService } from '../../testing/service';
 import { startHomeWork } from '../../startup';
 import { EventBus } from '../../utils/EventBus';
 import { pause } from '../../testing/pause';
+import HomeShell from './HomeShell';
 
 const CONFIG = 'config/initialize/v1/get';
 const MESSAGES = 'center/msg/v1/index';
@@ -117,6 +121,41 @@ test('the message dot shows for a user with unread notices and goes with the log
   expect((await screen.findAllByTestId('message-dot')).length).toBeGreaterThan(0);
   await act(() => store.dispatch(logout()));
   await waitFor(() => expect(screen.queryAllByTestId('message-dot')).toEqual([]));
+});
+
+describe('a tab pressed on the shell the browser draws before the home screen', () => {
+  function pressOnShell(name: string) {
+    const shell = render(
+      <SafeAreaProvider>
+        <Provider store={makeStore()}>
+          <HomeShell />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(screen.getByTestId(`shell-tab-${name}`));
+    shell.unmount();
+  }
+
+  test('is pressed on the home screen once it is up, once', async () => {
+    pressOnShell('Circle');
+    pressOnShell('Message');
+    await renderApp();
+    await screen.findByTestId('tab-page-Message');
+    expect(screen.queryByTestId('tab-page-Circle')).toBeNull();
+    screen.unmount();
+
+    await renderApp();
+    await screen.findByTestId('tab-page-Index');
+    expect(screen.queryByTestId('tab-page-Message')).toBeNull();
+  });
+
+  test('through its gate: 社区 opens the login while the service asks for one', async () => {
+    withConfig({ access_auth: 2 });
+    pressOnShell('Circle');
+    await renderApp();
+    await screen.findByTestId('login-page');
+    expect(screen.queryByTestId('tab-page-Circle')).toBeNull();
+  });
 });
 
 describe('message-centre refresh on return', () => {

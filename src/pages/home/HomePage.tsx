@@ -15,6 +15,7 @@ import { startHomeWork } from '../../startup';
 import { EventBus } from '../../utils/EventBus';
 import ToastUtil from '../../utils/ToastUtil';
 import HomeTabContainer, { type HomeTabContainerInstance } from './HomeTabContainer';
+import { takeShellPress } from './HomeShell';
 import { exitRulePress, shouldRefreshMessages } from './homeRules';
 import { messageCenter } from './messageCenter';
 
@@ -39,6 +40,9 @@ export default function HomePage({ navigation, route }: ScreenProps<'HomePage'>)
   useEffect(() => {
     // Held before the waiting expiry and address below move anything.
     NavigationUtil.hold(navigation);
+    // A tab pressed while the shell stood in for this screen (the browser's start) counts now.
+    const pressed = takeShellPress();
+    if (pressed) container.current?.pressTab(pressed);
     afterFirstFrame().then(() => startHomeWork());
     const offs = [
       EventBus.addListener('setTabIndex', (index: number) => {

@@ -1,15 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect } from 'react';
 
-import { Text } from '../../components/AppText';
 import { EventBus } from '../../utils/EventBus';
 import type { HomeTabBarProps, HomeTabNavigation } from './HomeTabNavigator';
+import { TabBarView } from './TabBarView';
 
 export interface TabNavigatorHandle {
   navigation: HomeTabNavigation;
   key: string;
+  /** Presses the tab of that name as the user would: its press listeners may stop the move. */
+  press(name: string): void;
 }
 
 interface Props extends HomeTabBarProps {
@@ -17,68 +17,34 @@ interface Props extends HomeTabBarProps {
   onNavigator(handle: TabNavigatorHandle): void;
 }
 
-/** The bottom bar: icon over label, tinted; it also reports every change of the current tab. */
+/** The bottom bar of the tab navigator; it also reports every change of the current tab. */
 export default function HomeTabBar({ state, descriptors, navigation, onNavigator }: Props) {
-  const { index, key } = state;
-  const insets = useSafeAreaInsets();
-  useEffect(() => onNavigator({ navigation, key }), [onNavigator, navigation, key]);
+  const { index, key, routes } = state;
+
+  const press = useCallback(
+    (name: string) => {
+      const at = routes.findIndex((r) => r.name === name);
+      if (at < 0) return;
+      const route = routes[at];
+      const event = navigation.emit({
+        type: 'tabPress',
+        target: route.key,
+        canPreventDefault: true,
+      });
+      if (at !== index && !event.defaultPrevented) {
+        navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: key });
+      }
+    },
+    [navigation, key, routes, index],
+  );
+  useEffect(() => onNavigator({ navigation, key, press }), [onNavigator, navigation, key, press]);
   useEffect(() => {
     EventBus.fireEvent('setTabIndex', index);
   }, [index]);
 
-  const first = descriptors[state.routes[0].key].options;
-  return (
-    <View
-      role="tablist"
-      style={[styles.bar, first.tabBarStyle, { height: BAR_HEIGHT + insets.bottom }]}
-    >
-      <View style={[styles.row, { paddingBottom: insets.bottom }]}>
-        {state.routes.map((route, i) => {
-          const { options } = descriptors[route.key];
-          const focused = i === index;
-          const color = (
-            focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor
-          )!;
-          const onPress = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (!focused && !event.defaultPrevented) {
-              navigation.dispatch({
-                ...CommonActions.navigate(route.name, route.params),
-                target: key,
-              });
-            }
-          };
-          return (
-            <Pressable
-              key={route.key}
-              testID={options.tabBarButtonTestID}
-              accessibilityLabel={options.tabBarAccessibilityLabel}
-              role="tab"
-              accessibilityState={{ selected: focused }}
-              onPress={onPress}
-              style={styles.tab}
-            >
-              {options.tabBarIcon?.({ focused, color })}
-              <Text style={[styles.label, { color }]} numberOfLines={1}>
-                {options.tabBarLabel}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
-  );
+  const items = routes.map((route) => ({
+    key: route.key,
+    options: descriptors[route.key].options,
+  }));
+  return <TabBarView items={items} index={index} onPress={(i) => press(routes[i].name)} />;
 }
-
-const BAR_HEIGHT = 49;
-
-const styles = StyleSheet.create({
-  bar: { borderTopWidth: StyleSheet.hairlineWidth },
-  row: { flex: 1, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
-  label: { fontSize: 10, marginTop: 2 },
-});

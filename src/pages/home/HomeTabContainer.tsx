@@ -9,6 +9,8 @@ import { createHomeTabs } from './homeTabs';
 
 export interface HomeTabContainerInstance {
   jumpToTab(name: string): void;
+  /** Presses a tab of the bar, as the user would. */
+  pressTab(name: string): void;
 }
 
 /** Holds the tab navigator (built once) and sends it to a tab on request. */
@@ -33,6 +35,9 @@ export default function HomeTabContainer({
       const handle = navigator.current;
       if (!handle || !isHomeTab(name)) return;
       handle.navigation.dispatch({ ...TabActions.jumpTo(name), target: handle.key });
+    },
+    pressTab(name) {
+      navigator.current?.press(name);
     },
   });
 

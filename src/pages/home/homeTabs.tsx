@@ -1,44 +1,17 @@
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
 import { tabTextOptions } from '../../navigation/navigatorText';
 import { afterFirstFrame } from '../../navigation/afterFirstFrame';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import { lazyScreen } from '../../navigation/routeWrapper';
-import { useUser } from '../../store/hooks';
 import type { InitData, UserState } from '../../store/types';
 import HomeTabBar, { type TabNavigatorHandle } from './HomeTabBar';
 import { createHomeTabNavigator } from './HomeTabNavigator';
-import { circleNeedsLogin, hasMessageDot, HOME_TABS, type HomeTabName } from './homeRules';
+import { circleNeedsLogin, HOME_TABS, type HomeTabName } from './homeRules';
+import { homeBarOptions, homeTabOptions } from './homeTabOptions';
 import { lazyTabs } from './tabScreens';
 
 const Tab = createHomeTabNavigator();
-
-/*
- * The bar's icons are packaged pictures drawn from the icon font (scripts/make-tab-icons.ts) and
- * tinted here: the font would be loaded, with its loader, before the bar could show its icons.
- */
-const TAB_ICONS: Record<HomeTabName, number> = {
-  Index: require('../../res/static/tab/home-outline.png'),
-  Circle: require('../../res/static/tab/aperture-outline.png'),
-  Message: require('../../res/static/tab/chatbubble-ellipses-outline.png'),
-  My: require('../../res/static/tab/person-outline.png'),
-};
-
-function TabIcon({ name, color }: { name: HomeTabName; color: string }) {
-  return <Image source={TAB_ICONS[name]} style={[styles.icon, { tintColor: color }]} />;
-}
-
-function MessageIcon({ color }: { color: string }) {
-  const user = useUser();
-  return (
-    <View>
-      <TabIcon name="Message" color={color} />
-      {hasMessageDot(user) && <View style={styles.dot} testID="message-dot" />}
-    </View>
-  );
-}
 
 export interface HomeTabsProps {
   themeColor: string;
@@ -67,12 +40,7 @@ export function createHomeTabs(initData: Partial<InitData>) {
       <Tab.Navigator
         backBehavior="firstRoute"
         tabBar={(props) => <HomeTabBar {...props} onNavigator={onNavigator} />}
-        screenOptions={{
-          ...tabTextOptions,
-          tabBarActiveTintColor: themeColor,
-          tabBarInactiveTintColor: colors.white,
-          tabBarStyle: styles.bar,
-        }}
+        screenOptions={{ ...tabTextOptions, ...homeBarOptions(themeColor) }}
       >
         {HOME_TABS.map((tab) => {
           const screen = screens[tab.name];
@@ -84,15 +52,7 @@ export function createHomeTabs(initData: Partial<InitData>) {
               {...(screen.component
                 ? { component: screen.component }
                 : { getComponent: () => Lazy as ComponentType })}
-              options={{
-                tabBarLabel: tab.label,
-                tabBarButtonTestID: `tab-${tab.name}`,
-                tabBarAccessibilityLabel: tab.label,
-                tabBarIcon:
-                  tab.name === 'Message'
-                    ? ({ color }) => <MessageIcon color={color} />
-                    : ({ color }) => <TabIcon name={tab.name} color={color} />,
-              }}
+              options={homeTabOptions(tab)}
               listeners={
                 tab.name === 'Circle'
                   ? {
@@ -113,17 +73,3 @@ export function createHomeTabs(initData: Partial<InitData>) {
 
   return HomeTabs;
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.black, borderTopWidth: 0 },
-  icon: { width: 26, height: 26 },
-  dot: {
-    position: 'absolute',
-    top: 0,
-    right: -2,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: colors.danger,
-  },
-});

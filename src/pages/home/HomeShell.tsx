@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useThemeColor } from '../../components/useThemeColor';
+import { colors } from '../../config/colors';
+import { HOME_TABS, type HomeTabName } from './homeRules';
+import { homeBarOptions, homeTabOptions } from './homeTabOptions';
+import { TabBarView } from './TabBarView';
+
+let heldPress: HomeTabName | null = null;
+
+/** The tab last pressed on the shell, once: the home screen presses it for real when it is up. */
+export function takeShellPress(): HomeTabName | null {
+  const name = heldPress;
+  heldPress = null;
+  return name;
+}
+
+/**
+ * The home screen's first frame without its navigators, as the home screen draws it: the course
+ * tab still loading above the bar. The browser shows it while the navigation kit's code runs,
+ * for a moment; a tab pressed meanwhile is held for the home screen. It fills its parent, so that
+ * the navigator can be drawn over it (`covered`) before it goes.
+ */
+export default function HomeShell({ covered = false }: { covered?: boolean }) {
+  const themeColor = useThemeColor();
+  const bar = homeBarOptions(themeColor);
+  // Test ids of their own: the bar's buttons are the home screen's.
+  const items = HOME_TABS.map((tab) => ({
+    key: tab.name,
+    options: { ...bar, ...homeTabOptions(tab), tabBarButtonTestID: `shell-tab-${tab.name}` },
+  }));
+  return (
+    <View
+      style={[styles.page, covered && styles.covered]}
+      testID="home-shell"
+      aria-hidden={covered}
+    >
+      <View style={styles.tab} />
+      <TabBarView
+        items={items}
+        index={0}
+        onPress={(i) => {
+          heldPress = HOME_TABS[i].name;
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
+  tab: { flex: 1 },
+  covered: { pointerEvents: 'none' },
+});

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '../../components/AppText';
+import type { HomeTabOptions } from './HomeTabNavigator';
+
+export interface TabBarItem {
+  key: string;
+  options: HomeTabOptions;
+}
+
+interface Props {
+  items: readonly TabBarItem[];
+  /** The tab shown. */
+  index: number;
+  onPress(index: number): void;
+}
+
+/** The bottom bar as drawn: icon over label, tinted; the first tab's options style the bar. */
+export function TabBarView({ items, index, onPress }: Props) {
+  const insets = useSafeAreaInsets();
+  const first = items[0].options;
+  return (
+    <View
+      role="tablist"
+      style={[styles.bar, first.tabBarStyle, { height: BAR_HEIGHT + insets.bottom }]}
+    >
+      <View style={[styles.row, { paddingBottom: insets.bottom }]}>
+        {items.map(({ key, options }, i) => {
+          const focused = i === index;
+          const color = (
+            focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor
+          )!;
+          return (
+            <Pressable
+              key={key}
+              testID={options.tabBarButtonTestID}
+              accessibilityLabel={options.tabBarAccessibilityLabel}
+              role="tab"
+              accessibilityState={{ selected: focused }}
+              onPress={() => onPress(i)}
+              style={styles.tab}
+            >
+              {options.tabBarIcon?.({ focused, color })}
+              <Text style={[styles.label, { color }]} numberOfLines={1}>
+                {options.tabBarLabel}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const BAR_HEIGHT = 49;
+
+const styles = StyleSheet.create({
+  bar: { borderTopWidth: StyleSheet.hairlineWidth },
+  row: { flex: 1, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
+  label: { fontSize: 10, marginTop: 2 },
+});

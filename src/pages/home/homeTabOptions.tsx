@@ -1,0 +1,69 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../config/colors';
+import { useUser } from '../../store/hooks';
+import type { HomeTabOptions } from './HomeTabNavigator';
+import { hasMessageDot, type HOME_TABS, type HomeTabName } from './homeRules';
+
+/*
+ * The bar's icons are packaged pictures drawn from the icon font (scripts/make-tab-icons.ts) and
+ * tinted here: the font would be loaded, with its loader, before the bar could show its icons.
+ */
+const TAB_ICONS: Record<HomeTabName, number> = {
+  Index: require('../../res/static/tab/home-outline.png'),
+  Circle: require('../../res/static/tab/aperture-outline.png'),
+  Message: require('../../res/static/tab/chatbubble-ellipses-outline.png'),
+  My: require('../../res/static/tab/person-outline.png'),
+};
+
+function TabIcon({ name, color }: { name: HomeTabName; color: string }) {
+  return <Image source={TAB_ICONS[name]} style={[styles.icon, { tintColor: color }]} />;
+}
+
+function MessageIcon({ color }: { color: string }) {
+  const user = useUser();
+  return (
+    <View>
+      <TabIcon name="Message" color={color} />
+      {hasMessageDot(user) && <View style={styles.dot} testID="message-dot" />}
+    </View>
+  );
+}
+
+/*
+ * The bar's look and each tab's button, as the tab navigator draws them and the home shell
+ * (src/pages/home/HomeShell.tsx) draws them before it.
+ */
+export function homeBarOptions(themeColor: string): HomeTabOptions {
+  return {
+    tabBarActiveTintColor: themeColor,
+    tabBarInactiveTintColor: colors.white,
+    tabBarStyle: styles.bar,
+  };
+}
+
+export function homeTabOptions(tab: (typeof HOME_TABS)[number]): HomeTabOptions {
+  return {
+    tabBarLabel: tab.label,
+    tabBarButtonTestID: `tab-${tab.name}`,
+    tabBarAccessibilityLabel: tab.label,
+    tabBarIcon:
+      tab.name === 'Message'
+        ? ({ color }) => <MessageIcon color={color} />
+        : ({ color }) => <TabIcon name={tab.name} color={color} />,
+  };
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.black, borderTopWidth: 0 },
+  icon: { width: 26, height: 26 },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: -2,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.danger,
+  },
+});
