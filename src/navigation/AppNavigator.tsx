@@ -6,7 +6,7 @@ import HomeShell from '../pages/home/HomeShell';
 import WelcomePage from '../pages/welcome/WelcomePage';
 import type { AppStore } from '../store';
 import { startWelcome } from '../welcomeWork';
-import { afterFirstFrame, afterPaint } from './afterFirstFrame';
+import { afterFirstContentShown, afterPaint } from './afterFirstFrame';
 
 let rootNavigator: ComponentType | null = null;
 
@@ -24,9 +24,10 @@ function loadRootNavigator(): ComponentType {
  * The browser draws the home screen's shell first (the bar, and the course tab still loading, as
  * the home screen itself draws them in its first frame): running the navigation kit and drawing
  * three navigators held that frame back by half the start-up. The navigator is drawn over the
- * shell right after that frame, and the shell goes once the navigator's own frame is painted, so
- * that no frame lacks the bar. Phones draw the navigator at once: their splash picture is up
- * until the configuration has settled, and all their code is in one bundle.
+ * shell once the browser reports that frame shown (work started between its paint and then
+ * still delays it), and the shell goes once the navigator's own frame is painted, so that no
+ * frame lacks the bar. Phones draw the navigator at once: their splash picture is up until the
+ * configuration has settled, and all their code is in one bundle.
  */
 const shellFirst = Platform.OS === 'web';
 
@@ -47,7 +48,7 @@ export default function AppNavigator() {
   useEffect(() => {
     if (!navigatorDue) return;
     let live = true;
-    afterFirstFrame().then(() => {
+    afterFirstContentShown().then(() => {
       // An updater: the require runs while drawing, where a module that fails reaches the boundary.
       if (live) setNavigator(() => loadRootNavigator());
     });

@@ -24,3 +24,33 @@ export function afterFirstFrame(): Promise<void> {
   painted ??= afterPaint();
   return painted;
 }
+
+const SHOWN_WAIT_MS = 1000;
+
+/**
+ * Resolves once the browser has reported its first frame with content (a text, a picture) as
+ * shown, which comes some time after its paint; or after a second without that report. Until
+ * then the frame is not on the screen yet, and an element taken out of the page before then is
+ * never reported as shown (the page's paint timings would miss it).
+ */
+export function afterFirstContentShown(): Promise<void> {
+  if (
+    !inBrowser() ||
+    typeof PerformanceObserver !== 'function' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('paint')
+  ) {
+    return Promise.resolve();
+  }
+  return new Promise((done) => {
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length) finish();
+    });
+    const timer = setTimeout(finish, SHOWN_WAIT_MS);
+    function finish() {
+      clearTimeout(timer);
+      observer.disconnect();
+      done();
+    }
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
