@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { useUser } from '../../store/hooks';
 import type { HomeTabOptions } from './HomeTabNavigator';
 import { hasMessageDot, type HOME_TABS, type HomeTabName } from './homeRules';
+import { TabIcon } from './TabIcon';
 
 /*
  * The bar's icons are packaged pictures drawn from the icon font (scripts/make-tab-icons.ts) and
@@ -16,15 +17,11 @@ const TAB_ICONS: Record<HomeTabName, number> = {
   My: require('../../res/static/tab/person-outline.png'),
 };
 
-function TabIcon({ name, color }: { name: HomeTabName; color: string }) {
-  return <Image source={TAB_ICONS[name]} style={[styles.icon, { tintColor: color }]} />;
-}
-
 function MessageIcon({ color }: { color: string }) {
   const user = useUser();
   return (
     <View>
-      <TabIcon name="Message" color={color} />
+      <TabIcon source={TAB_ICONS.Message} color={color} />
       {hasMessageDot(user) && <View style={styles.dot} testID="message-dot" />}
     </View>
   );
@@ -50,13 +47,12 @@ export function homeTabOptions(tab: (typeof HOME_TABS)[number]): HomeTabOptions 
     tabBarIcon:
       tab.name === 'Message'
         ? ({ color }) => <MessageIcon color={color} />
-        : ({ color }) => <TabIcon name={tab.name} color={color} />,
+        : ({ color }) => <TabIcon source={TAB_ICONS[tab.name]} color={color} />,
   };
 }
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.black, borderTopWidth: 0 },
-  icon: { width: 26, height: 26 },
   dot: {
     position: 'absolute',
     top: 0,
