@@ -10,11 +10,14 @@ const CONFIG = 'config/initialize/v1/get';
 // A dropped connection or an error status is logged by the browser itself.
 const LOAD_FAILED = 'Failed to load resource';
 
-/** Holds back every chunk loaded on demand until the home screen is on the page. */
-async function chunksAfterHome(page: Page) {
+/**
+ * Holds back the screens' chunks (all loaded on demand but the navigator's and the shared chunk
+ * it needs) until the home screen is on the page.
+ */
+async function screensAfterHome(page: Page) {
   const home = page.waitForSelector('[data-testid="home-page"]', { timeout: 15000 });
   await page.route(
-    /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-)[^/]+\.js$/,
+    /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-|__common-|RootNavigator-)[^/]+\.js$/,
     async (route) => {
       await home.catch(() => {});
       await route.continue();
@@ -47,17 +50,32 @@ describe('start-up', () => {
     assert.equal(got[0].uid, 0);
   });
 
-  test('the start-up work runs when the configuration answers before any screen chunk', async () => {
-    h = await launch({ beforeLoad: chunksAfterHome });
+  test("the start-up work runs when the screens' chunks come only after the home screen", async () => {
+    h = await launch({ beforeLoad: screensAfterHome });
     await settled(h.page);
-    // The shared chunk was fetched for the start-up work's own imports, not left out.
     const scripts = await h.page.evaluate(() =>
       performance.getEntriesByType('resource').map((e) => e.name.split('/').pop()!),
     );
+    // The start-up work's own import of the native layers ran.
     assert.ok(
-      scripts.some((s) => s.startsWith('__common-')),
+      scripts.some((s) => s.startsWith('homeLayers-')),
       scripts.join(' '),
     );
+  });
+
+  test("the navigator's chunk failing to load: 重试 loads it again, and the home screen shows", async () => {
+    let failures = 0;
+    h = await launch({
+      expectConsoleErrors: [LOAD_FAILED, 'The navigator failed to load'],
+      beforeLoad: async (page) => {
+        await page.route(/\/RootNavigator-[^/]+\.js$/, (route) =>
+          failures++ === 0 ? route.abort() : route.continue(),
+        );
+      },
+    });
+    await h.page.getByTestId('screen-retry').click({ timeout: 15000 });
+    await h.page.getByTestId('home-page').waitFor({ timeout: 15000 });
+    assert.equal(failures, 2);
   });
 
   test('20 cold starts against a service that answers at once, none with a page error', async () => {

@@ -1,20 +1,10 @@
-import type * as Kit from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 
 import type { InitData, UserState } from '../store/types';
 import { deepLink } from './deepLink';
 import { checkLink, gateContext, gateTarget } from './loginGate';
-import type * as Ref from './navigationRef';
+import { navigatorKit } from './navigatorKit';
 import { isMainRoute, type MainRoute, type MainRouteParams } from './routes';
-
-/*
- * The navigation kit and the container's ref are required where a move needs them: every move
- * comes once the navigator is up, and in the browser the kit's modules run only then, after the
- * first frame (src/navigation/AppNavigator.tsx). The start-up path imports this class.
- */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const kit = () => require('@react-navigation/native') as typeof Kit;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const container = () => (require('./navigationRef') as typeof Ref).navigationRef;
 
 type Params = Record<string, unknown>;
 
@@ -46,12 +36,10 @@ export interface NavigationLike {
 
 /** The Main stack's key and the key of its top screen, once Main is up. */
 function mainStack(): { key: string; top: string } | null {
-  const navigationRef = container();
-  if (!navigationRef.isReady()) return null;
-  const root = navigationRef.getRootState() as Kit.NavigationState | undefined;
-  const main = root?.routes.find((r) => r.name === 'Main')?.state as
-    | Kit.NavigationState
-    | undefined;
+  const navigationRef = navigatorKit()?.navigationRef;
+  if (!navigationRef?.isReady()) return null;
+  const root = navigationRef.getRootState() as NavigationState | undefined;
+  const main = root?.routes.find((r) => r.name === 'Main')?.state as NavigationState | undefined;
   if (!main?.key || !main.routes?.length) return null;
   return { key: main.key, top: main.routes[main.index ?? main.routes.length - 1].key };
 }
@@ -113,15 +101,16 @@ export default class NavigationUtil {
   }
 
   static pop(navigation: NavigationLike | null | undefined, count = 1): void {
-    navigation?.dispatch(kit().StackActions.pop(count));
+    const kit = navigatorKit();
+    if (kit) navigation?.dispatch(kit.StackActions.pop(count));
   }
 
   /** Back to a Main stack of the home screen alone. */
   static resetToHomPage(_from?: { navigation?: unknown } | unknown): void {
-    const navigationRef = container();
-    if (!navigationRef.isReady()) return;
+    const kit = navigatorKit();
+    if (!kit?.navigationRef.isReady()) return;
     deepLink.markMainStarted();
-    navigationRef.dispatch(kit().CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
+    kit.navigationRef.dispatch(kit.CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
   }
 
   private static move(
@@ -138,11 +127,14 @@ export default class NavigationUtil {
     // A name outside the table (an older or mistyped link) has no screen: stay put.
     if (!isMainRoute(route)) return;
 
+    // No screen is up (held) before the navigator and its kit are.
+    const kit = navigatorKit();
+    if (!kit) return;
+    const { CommonActions, StackActions, navigationRef } = kit;
     const main = mainStack();
-    const { CommonActions, StackActions } = kit();
     if (kind === 'navigate') {
       if (main) {
-        container().dispatch({
+        navigationRef.dispatch({
           ...CommonActions.navigate(route, copy, { pop: true, merge: true }),
           target: main.key,
           source: undefined,
@@ -154,7 +146,7 @@ export default class NavigationUtil {
     }
     // Replace the screen the user sees, whichever screen happened to render last.
     if (main) {
-      container().dispatch({
+      navigationRef.dispatch({
         ...StackActions.replace(route, copy),
         target: main.key,
         source: main.top,

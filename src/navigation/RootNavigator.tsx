@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import HomePage from '../pages/home/HomePage';
@@ -6,11 +6,15 @@ import { deepLink } from './deepLink';
 import { linking } from './linking';
 import { stackTextOptions } from './navigatorText';
 import { navigationRef } from './navigationRef';
+import { provideNavigatorKit } from './navigatorKit';
 import { createMainStack, screenOptionsFor } from './mainStack';
 import { lazyScreen, wrapScreen } from './routeWrapper';
 import { mainRouteNames, routeEntry, type MainRoute, type RouteEntry } from './routes';
 import { screenLoaders } from './screenLoaders';
 import { createSwitchNavigator } from './SwitchNavigator';
+
+// NavigationUtil moves with the kit that comes with this navigator (in the browser, a chunk).
+provideNavigatorKit({ CommonActions, StackActions, navigationRef });
 
 // Main is the root's only branch: it shows once the welcome work has settled.
 const Root = createSwitchNavigator();
