@@ -15,6 +15,7 @@ import { Text } from './AppText';
 import { RowPressable } from './RowPressable';
 import { usePromisePress } from './usePromisePress';
 import { useThemeColor } from './useThemeColor';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 export type ButtonVariant = 'filled' | 'outline' | 'text';
 export type ButtonSize = 'small' | 'medium' | 'large';
@@ -145,7 +146,7 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   base: { alignItems: 'center', justifyContent: 'center', borderWidth: StyleSheet.hairlineWidth },
   boxed: { borderRadius: radius.sm },
   bare: { paddingHorizontal: space.sm, paddingVertical: space.xs },
@@ -156,13 +157,13 @@ const styles = StyleSheet.create({
   icon: { marginRight: space.xs },
 });
 
-const boxSizes = StyleSheet.create({
+const boxSizes = lazyStyleSheet({
   small: { minHeight: 30, paddingHorizontal: space.lg },
   medium: { minHeight: 40, paddingHorizontal: space.xl },
   large: { minHeight: 48, paddingHorizontal: space.xxl },
 });
 
-const labelSizes = StyleSheet.create({
+const labelSizes = lazyStyleSheet({
   small: { fontSize: font.note },
   medium: { fontSize: font.button },
   large: { fontSize: font.subtitle },

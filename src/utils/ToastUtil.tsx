@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 import { Text } from '../components/AppText';
+import { lazyStyleSheet } from '../components/lazyStyleSheet';
 
 export interface ToastOptions {
   position?: 'top' | 'center' | 'bottom';
@@ -32,7 +33,7 @@ export default class ToastUtil {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   layer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { font, space } from '../../config/scales';
 import NavigationUtil, { type NavigationLike } from '../../navigation/NavigationUtil';
 import { Text } from '../AppText';
 import { Button } from '../Button';
+import { lazyStyleSheet } from '../lazyStyleSheet';
 
 export interface FailedViewProps {
   /** Asks again; without it only the way back shows. */
@@ -39,7 +40,7 @@ export function FailedView({ onRetry, navigation, text = '加载失败' }: Faile
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontSize: font.button, color: colors.textMuted, marginBottom: space.xxl },
   row: { flexDirection: 'row' },
