@@ -63,6 +63,23 @@ describe('start-up', () => {
     );
   });
 
+  test('a tab clicked on the shell before the navigator has come shows once it has', async () => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    h = await launch({
+      beforeLoad: async (page) => {
+        await page.route(/\/RootNavigator-[^/]+\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    await h.page.getByTestId('shell-tab-Message').click({ timeout: 15000 });
+    release();
+    await h.page.getByTestId('tab-page-Message').waitFor({ timeout: 15000 });
+    await h.page.getByTestId('home-shell').waitFor({ state: 'detached', timeout: 5000 });
+  });
+
   test("the navigator's chunk failing to load: 重试 loads it again, and the home screen shows", async () => {
     let failures = 0;
     h = await launch({

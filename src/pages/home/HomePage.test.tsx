@@ -132,7 +132,8 @@ describe('a tab pressed on the shell the browser draws before the home screen', 
         </Provider>
       </SafeAreaProvider>,
     );
-    fireEvent.press(screen.getByTestId(`shell-tab-${name}`));
+    // The shell is the browser's: its buttons take a click.
+    fireEvent(screen.getByTestId(`shell-tab-${name}`), 'click');
     shell.unmount();
   }
 

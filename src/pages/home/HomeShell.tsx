@@ -4,7 +4,7 @@ import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
 import { HOME_TABS, type HomeTabName } from './homeRules';
 import { homeBarOptions, homeTabOptions } from './homeTabOptions';
-import { TabBarView } from './TabBarView';
+import { TabBarView, type TabButtonProps } from './TabBarView';
 
 let heldPress: HomeTabName | null = null;
 
@@ -13,6 +13,14 @@ export function takeShellPress(): HomeTabName | null {
   const name = heldPress;
   heldPress = null;
   return name;
+}
+
+/*
+ * The shell's buttons are plain elements that take the browser's click: the shell stands for a
+ * moment only, and four pressables' press handling was a tenth of its frame's drawing.
+ */
+function ShellTabButton({ onPress, ...props }: TabButtonProps) {
+  return <View {...props} {...({ onClick: onPress } as object)} />;
 }
 
 /**
@@ -42,6 +50,7 @@ export default function HomeShell({ covered = false }: { covered?: boolean }) {
         onPress={(i) => {
           heldPress = HOME_TABS[i].name;
         }}
+        Button={ShellTabButton}
       />
     </View>
   );

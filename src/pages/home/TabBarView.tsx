@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components/AppText';
@@ -9,15 +10,28 @@ export interface TabBarItem {
   options: HomeTabOptions;
 }
 
+/** What draws one tab's button. */
+export interface TabButtonProps {
+  testID?: string;
+  accessibilityLabel?: string;
+  role: 'tab';
+  accessibilityState: { selected: boolean };
+  onPress(): void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
 interface Props {
   items: readonly TabBarItem[];
   /** The tab shown. */
   index: number;
   onPress(index: number): void;
+  /** The buttons' element: a pressable by default. */
+  Button?: ComponentType<TabButtonProps>;
 }
 
 /** The bottom bar as drawn: icon over label, tinted; the first tab's options style the bar. */
-export function TabBarView({ items, index, onPress }: Props) {
+export function TabBarView({ items, index, onPress, Button = Pressable }: Props) {
   const insets = useSafeAreaInsets();
   const first = items[0].options;
   return (
@@ -32,7 +46,7 @@ export function TabBarView({ items, index, onPress }: Props) {
             focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor
           )!;
           return (
-            <Pressable
+            <Button
               key={key}
               testID={options.tabBarButtonTestID}
               accessibilityLabel={options.tabBarAccessibilityLabel}
@@ -45,7 +59,7 @@ export function TabBarView({ items, index, onPress }: Props) {
               <Text style={[styles.label, { color }]} numberOfLines={1}>
                 {options.tabBarLabel}
               </Text>
-            </Pressable>
+            </Button>
           );
         })}
       </View>
