@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import { FailedView } from '../components/screen/FailedView';
+import { LazyFailedView } from '../components/screen/ErrorBoundary';
 import HomeShell from '../pages/home/HomeShell';
 import WelcomePage from '../pages/welcome/WelcomePage';
 import type { AppStore } from '../store';
@@ -62,7 +62,7 @@ export default function AppNavigator() {
   }, [shellCovered]);
 
   if (!settled) return <WelcomePage />;
-  if (failed) return <FailedView onRetry={() => setFailed(false)} />;
+  if (failed) return <LazyFailedView onRetry={() => setFailed(false)} />;
   return (
     <>
       {shellShown && <HomeShell covered={shellCovered} />}

@@ -1,6 +1,17 @@
-import { Component, type ReactNode } from 'react';
+import { Component, createElement, type ReactNode } from 'react';
 
-import { FailedView } from './FailedView';
+import type * as Failed from './FailedView';
+
+/**
+ * The failed view, its module required when a failure is first drawn: the root's boundary is on
+ * the start-up path, and the view's buttons (and their press handling) would run before the
+ * first frame for nothing.
+ */
+export function LazyFailedView(props: Failed.FailedViewProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { FailedView } = require('./FailedView') as typeof Failed;
+  return createElement(FailedView, props);
+}
 
 interface Props {
   children: ReactNode;
@@ -28,7 +39,9 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return <FailedView navigation={this.props.navigation} onRetry={this.retry} text="页面出错了" />;
+    return (
+      <LazyFailedView navigation={this.props.navigation} onRetry={this.retry} text="页面出错了" />
+    );
   }
 }
 

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+import { Pressable } from 'react-native';
 
 import { EventBus } from '../../utils/EventBus';
 import type { HomeTabBarProps, HomeTabNavigation } from './HomeTabNavigator';
@@ -46,5 +47,12 @@ export default function HomeTabBar({ state, descriptors, navigation, onNavigator
     key: route.key,
     options: descriptors[route.key].options,
   }));
-  return <TabBarView items={items} index={index} onPress={(i) => press(routes[i].name)} />;
+  return (
+    <TabBarView
+      items={items}
+      index={index}
+      onPress={(i) => press(routes[i].name)}
+      Button={Pressable}
+    />
+  );
 }

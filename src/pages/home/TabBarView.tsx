@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components/AppText';
@@ -26,12 +26,12 @@ interface Props {
   /** The tab shown. */
   index: number;
   onPress(index: number): void;
-  /** The buttons' element: a pressable by default. */
-  Button?: ComponentType<TabButtonProps>;
+  /** The buttons' element (the navigator's bar: a pressable). */
+  Button: ComponentType<TabButtonProps>;
 }
 
 /** The bottom bar as drawn: icon over label, tinted; the first tab's options style the bar. */
-export function TabBarView({ items, index, onPress, Button = Pressable }: Props) {
+export function TabBarView({ items, index, onPress, Button }: Props) {
   const insets = useSafeAreaInsets();
   const first = items[0].options;
   return (
