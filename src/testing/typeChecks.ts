@@ -3,8 +3,11 @@
  * `@ts-expect-error` must stay an error, or the type check of `npm test` fails ("unused
  * directive"); the lines without one must stay valid.
  */
+import { useNavigation } from '@react-navigation/native';
+
 import { usePageList } from '../components/usePageList';
 import { useServiceLoad } from '../components/useServiceLoad';
+import type { ScreenProps, TabScreenLoader, TabScreenProps } from '../navigation/types';
 import { homeworkApi } from '../pages/homework/homeworkApi';
 import type { HomeworkPage } from '../pages/homework/types';
 import { orderApi } from '../pages/order/orderApi';
@@ -85,4 +88,25 @@ export function eventChecks() {
     // @ts-expect-error the change is "add" or "cancel"
     if (type === 'remove') return;
   });
+}
+
+export function useTabScreenChecks({ navigation, route }: TabScreenProps<'My'>) {
+  // A tab's navigation knows the tabs and, through the home screen, the Main stack.
+  navigation.jumpTo('Circle');
+  navigation.navigate('LessonPage', { id: 11 });
+  // @ts-expect-error no such tab
+  navigation.jumpTo('Shop');
+  // @ts-expect-error the course screen needs its id
+  navigation.navigate('LessonPage', {});
+  const tab: 'My' = route.name;
+  // useNavigation() knows the root's routes.
+  const root = useNavigation();
+  root.navigate('Main', { screen: 'LessonPage', params: { id: 11 } });
+  // @ts-expect-error no such route in Main
+  root.navigate('Main', { screen: 'Nowhere' });
+
+  const StackScreen = (props: ScreenProps<'LessonPage'>) => props.route.params.id;
+  // @ts-expect-error a stack screen's props are no tab's
+  const loader: TabScreenLoader<'My'> = async () => ({ default: StackScreen });
+  return { tab, loader };
 }

@@ -5,7 +5,8 @@ import type { DevService } from '../../../dev-service/server';
 import { readGateFrom } from '../../navigation/loginGate';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
-import { freshStore, renderWith, screenTests } from '../../testing/screen';
+import { renderInNavigator } from '../../testing/navigator';
+import { freshStore, screenTests } from '../../testing/screen';
 import Circle from './Circle';
 
 const LIST = 'bbs/v1/list';
@@ -34,7 +35,7 @@ function holdNavigation() {
 
 async function open() {
   const opened = holdNavigation();
-  renderWith(store, <Circle />);
+  await renderInNavigator(store, { tab: 'Circle', screen: Circle });
   await screen.findByTestId('circle-post-0');
   return opened;
 }
@@ -76,7 +77,7 @@ describe('the Circle tab', () => {
   test('a switch while the first page stalls ends with the "new" rows, and pages on in "new"', async () => {
     service.setReply(LIST, { mode: 'stall' }, 1);
     holdNavigation();
-    renderWith(store, <Circle />);
+    await renderInNavigator(store, { tab: 'Circle', screen: Circle });
     await waitFor(() => expect(service.requests(LIST)).toHaveLength(1));
     fireEvent.press(await screen.findByTestId('circle-order-new'));
     await screen.findByTestId('circle-post-0');
@@ -92,7 +93,7 @@ describe('the Circle tab', () => {
   test('an empty feed: the empty view without a footer, the header above it', async () => {
     service.setReply(LIST, { mode: 'errno', errno: 10005, errmsg: '暂无数据' }, 1);
     holdNavigation();
-    renderWith(store, <Circle />);
+    await renderInNavigator(store, { tab: 'Circle', screen: Circle });
     expect(await screen.findByText('列表内容为空')).toBeTruthy();
     expect(screen.getByText('乐谱')).toBeTruthy();
     expect(screen.queryByText('暂无更多数据')).toBeNull();

@@ -12,6 +12,7 @@ import { usePageList } from '../../components/usePageList';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
+import type { TabScreenProps } from '../../navigation/types';
 import { bbsApi } from '../../service/bbsApi';
 import { useUser } from '../../store/hooks';
 import { CircleListHeader, type FeedOrder } from './components/CircleListHeader';
@@ -45,7 +46,7 @@ const publishActions = [
 ];
 
 /** The community tab: the user's avatar and the search box, the score strip and the post feed. */
-export default function Circle() {
+export default function Circle(_props: TabScreenProps<'Circle'>) {
   const user = useUser();
   const theme = useThemeColor();
   const [order, setOrder] = useState<FeedOrder>('host');

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components/AppText';
 import { EventBus } from '../../utils/EventBus';
-import type { HomeTabBarProps, HomeTabNavigation } from './HomeTabNavigator';
+import type { HomeTabBarProps, HomeTabNavigation } from '../../navigation/HomeTabNavigator';
 
 export interface TabNavigatorHandle {
   navigation: HomeTabNavigation;

@@ -6,14 +6,15 @@ import { tabTextOptions } from '../../navigation/navigatorText';
 import { afterFirstFrame } from '../../navigation/afterFirstFrame';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import { lazyScreen } from '../../navigation/routeWrapper';
+import type { HomeTabParams } from '../../navigation/routes';
 import { useUser } from '../../store/hooks';
 import type { InitData, UserState } from '../../store/types';
 import HomeTabBar, { type TabNavigatorHandle } from './HomeTabBar';
-import { createHomeTabNavigator } from './HomeTabNavigator';
+import { createHomeTabNavigator } from '../../navigation/HomeTabNavigator';
 import { circleNeedsLogin, hasMessageDot, HOME_TABS, type HomeTabName } from './homeRules';
 import { lazyTabs } from './tabScreens';
 
-const Tab = createHomeTabNavigator();
+const Tab = createHomeTabNavigator<HomeTabParams>();
 
 /*
  * The bar's icons are packaged pictures drawn from the icon font (scripts/make-tab-icons.ts) and

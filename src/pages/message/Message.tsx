@@ -7,6 +7,7 @@ import { Text } from '../../components/AppText';
 import { RowPressable } from '../../components/RowPressable';
 import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
+import type { TabScreenProps } from '../../navigation/types';
 import { generalApi } from '../../service/generalApi';
 import type { MessageCategoryEntry } from '../../service/replies';
 import { useUser } from '../../store/hooks';
@@ -15,7 +16,7 @@ import { UnreadDot } from './components/UnreadDot';
 import { badgesOn, hasBadge, shownCategories } from './notices';
 
 /** The message centre: one row per category the service reports, with its badge. */
-export default function Message() {
+export default function Message(_props: TabScreenProps<'Message'>) {
   const [entries, setEntries] = useState<MessageCategoryEntry[]>([]);
   const user = useUser();
   const { top } = useSafeAreaInsets();

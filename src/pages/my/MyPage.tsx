@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -10,6 +11,7 @@ import { Button } from '../../components/Button';
 import CommonMenu, { type ShareData } from '../../components/CommonMenu';
 import { colors } from '../../config/colors';
 import NavigationUtil from '../../navigation/NavigationUtil';
+import type { TabScreenProps } from '../../navigation/types';
 import type { AppDispatch } from '../../store';
 import { useInitData, useUser } from '../../store/hooks';
 import { getUserCounts, setUserInfo } from '../../store/actions/user';
@@ -78,15 +80,8 @@ function UserHeader({ user, onSignIn }: { user: UserState; onSignIn: () => void 
   );
 }
 
-interface Props {
-  navigation?: {
-    addListener?: (event: 'focus', cb: () => void) => () => void;
-    isFocused?: () => boolean;
-  };
-}
-
 /** The My tab: the user's header or the login prompt, the four entries and the menu. */
-export default function MyPage({ navigation }: Props) {
+export default function MyPage(_props: TabScreenProps<'My'>) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useUser();
   const initData = useInitData();
@@ -96,14 +91,11 @@ export default function MyPage({ navigation }: Props) {
   const userId = user.user_id;
 
   // Fresh counts each time the tab comes to the front; a guest has none to ask for.
-  useEffect(() => {
-    const refresh = () => {
+  useFocusEffect(
+    useCallback(() => {
       if (isLogin) dispatch(getUserCounts({ user_id: userId })).catch(() => {});
-    };
-    // The tab loads on demand, so its first focus came before this listener: that one counts too.
-    if (navigation?.isFocused?.() ?? true) refresh();
-    return navigation?.addListener?.('focus', refresh);
-  }, [navigation, dispatch, isLogin, userId]);
+    }, [dispatch, isLogin, userId]),
+  );
 
   return (
     <ScrollView
