@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import FABGroup from 'react-native-paper/lib/module/components/FAB/FABGroup';
 
 import { Text } from '../../components/AppText';
 import { PageList } from '../../components/PageList';
@@ -16,30 +15,21 @@ import type { TabScreenProps } from '../../navigation/types';
 import { bbsApi } from '../../service/bbsApi';
 import { useUser } from '../../store/hooks';
 import { CircleListHeader, type FeedOrder } from './components/CircleListHeader';
+import { PublishDial, type DialAction } from './components/PublishDial';
 
 const saxIcon = require('../../res/static/saxIcon.png');
 
-function fabIcon(name: keyof typeof Ionicons.glyphMap) {
-  return function FabIcon({ size, color }: { size: number; color: string }) {
-    return <Ionicons name={name} size={size} color={color} />;
-  };
-}
-const openIcon = fabIcon('add');
-const closeIcon = fabIcon('close');
-
-// Made once: the button group restarts its animation whenever it is handed new actions.
-const publishActions = [
+// The two ways to publish, opened by the round button.
+const publishActions: readonly DialAction[] = [
   {
-    icon: fabIcon('image-outline'),
+    icon: 'image-outline',
     label: '图文',
-    labelMaxFontSizeMultiplier: 1,
     testID: 'circle-fab-word',
     onPress: () => NavigationUtil.goPage({}, 'WordUploadPage'),
   },
   {
-    icon: fabIcon('videocam-outline'),
+    icon: 'videocam-outline',
     label: '视频',
-    labelMaxFontSizeMultiplier: 1,
     testID: 'circle-fab-video',
     onPress: () => NavigationUtil.goPage({}, 'VideoUploadPage'),
   },
@@ -50,7 +40,6 @@ export default function Circle(_props: TabScreenProps<'Circle'>) {
   const user = useUser();
   const theme = useThemeColor();
   const [order, setOrder] = useState<FeedOrder>('host');
-  const [fabOpen, setFabOpen] = useState(false);
   const feed = usePageList({
     requestMethod: bbsApi.bbsList,
     requestData: { order },
@@ -108,16 +97,11 @@ export default function Circle(_props: TabScreenProps<'Circle'>) {
         )}
         style={styles.feed}
       />
-      <FABGroup
-        open={fabOpen}
-        visible
-        icon={fabOpen ? closeIcon : openIcon}
-        color={colors.white}
-        fabStyle={{ backgroundColor: theme }}
-        onStateChange={({ open }) => setFabOpen(open)}
+      <PublishDial
+        actions={publishActions}
+        color={theme}
         testID="circle-fab"
         accessibilityLabel="发布"
-        actions={publishActions}
       />
     </Screen>
   );
