@@ -33,16 +33,22 @@ export function shareCardOf(share: ShareCard | undefined): ShareData | null {
   };
 }
 
+/*
+ * The whole header opens the user's home page, and the avatar and 签到 sit on it with their own
+ * presses. They are siblings laid over that press, not inside it: in the browser a button inside
+ * a button is no valid page. The texts let touches through to the press beneath.
+ */
 function UserHeader({ user, onSignIn }: { user: UserState; onSignIn: () => void }) {
   const face = typeof user.face === 'string' ? user.face : '';
   return (
-    <Pressable
-      style={styles.header}
-      onPress={() => NavigationUtil.goPage({ id: user.user_id ?? 0 }, 'OwnIndexPage')}
-      testID="my-header"
-      accessibilityRole="button"
-      accessibilityLabel="我的主页"
-    >
+    <View style={styles.header}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => NavigationUtil.goPage({ id: user.user_id ?? 0 }, 'OwnIndexPage')}
+        testID="my-header"
+        accessibilityRole="button"
+        accessibilityLabel="我的主页"
+      />
       <Pressable
         onPress={() => ModalUtil.showImage({ images: [face], index: 0 })}
         testID="my-avatar"
@@ -55,11 +61,13 @@ function UserHeader({ user, onSignIn }: { user: UserState; onSignIn: () => void 
           style={styles.avatar}
         />
       </Pressable>
-      <View style={styles.info}>
-        <View style={styles.nameLine}>
-          <Text numberOfLines={1} style={styles.name} testID="my-name">
-            {user.name ?? ''}
-          </Text>
+      <View style={styles.info} pointerEvents="box-none">
+        <View style={styles.nameLine} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <Text numberOfLines={1} style={styles.name} testID="my-name">
+              {user.name ?? ''}
+            </Text>
+          </View>
           <Button
             variant="outline"
             round
@@ -71,12 +79,16 @@ function UserHeader({ user, onSignIn }: { user: UserState; onSignIn: () => void 
             testID="my-sign-in"
           />
         </View>
-        <Text numberOfLines={1} style={styles.signature} testID="my-signature">
-          {typeof user.qq === 'string' ? user.qq : ''}
-        </Text>
+        <View pointerEvents="none">
+          <Text numberOfLines={1} style={styles.signature} testID="my-signature">
+            {typeof user.qq === 'string' ? user.qq : ''}
+          </Text>
+        </View>
       </View>
-      <AntDesign name="right" size={15} color={colors.border} />
-    </Pressable>
+      <View pointerEvents="none">
+        <AntDesign name="right" size={15} color={colors.border} />
+      </View>
+    </View>
   );
 }
 
