@@ -8,6 +8,7 @@ import { useServiceLoad } from '../components/useServiceLoad';
 import { homeworkApi } from '../pages/homework/homeworkApi';
 import type { HomeworkPage } from '../pages/homework/types';
 import { orderApi } from '../pages/order/orderApi';
+import { shopApi } from '../pages/shop/shopApi';
 import { defineCatalogue, postFor } from '../service/catalogue';
 import { loose } from '../service/entries';
 import { generalApi } from '../service/generalApi';
@@ -26,6 +27,8 @@ export async function catalogueBodyChecks() {
   await generalApi.insSet({ day: 1 });
   // @ts-expect-error a GET's query is checked too: "Y" or "N"
   await userApi.notice({ on_off: 'on' });
+  // @ts-expect-error a cart line's quantity is a number
+  await shopApi.modifyCartNum({ cart_id: 3, num: '2' });
   // A field may be named with a value not known yet: records hold their fields as optional ones.
   await homeworkApi.homeworkDetail({ id: undefined });
 

@@ -48,7 +48,9 @@ export default function AddressForm({ isAdd, addressInfo, onSaved }: AddressForm
     setBusy(true);
     const body = addressBody(fields, editId);
     try {
-      const reply = await (isAdd ? shopApi.addAddress(body) : shopApi.editAddress(body));
+      const reply = await (isAdd
+        ? shopApi.addAddress(body)
+        : shopApi.editAddress({ ...body, id: editId }));
       if (reply.errno !== 0) return;
       ToastUtil.Info(reply.msg);
       const change: AddressChange = editId === undefined ? {} : { edited: body as AddressRecord };

@@ -21,7 +21,7 @@ import { AddressLines } from './AddressLines';
 /** The user's delivery addresses; with `isBackData` a touch on one hands it to the checkout. */
 export default function AddressListPage({ navigation, route }: ScreenProps<'AddressListPage'>) {
   const pick = route.params?.isBackData === true;
-  const list = usePageList<AddressRecord>({ requestMethod: shopApi.listAddress });
+  const list = usePageList({ requestMethod: shopApi.listAddress });
   const { getData } = list;
   useEffect(() => EventBus.addListener('refreshPage', () => void getData('refresh')), [getData]);
 

@@ -10,10 +10,10 @@ import { RowPressable } from '../../../components/RowPressable';
 import { Screen } from '../../../components/screen/Screen';
 import { usePageList } from '../../../components/usePageList';
 import { colors } from '../../../config/colors';
+import type { Paged } from '../../../service/catalogue';
 import { ThemeFlags } from '../../../config/theme';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../../navigation/types';
-import type { PageQuery } from '../../../components/usePageList';
 import { EventBus } from '../../../utils/EventBus';
 import ToastUtil from '../../../utils/ToastUtil';
 import { GoodsLine, PayBar } from '../components/GoodsLine';
@@ -49,7 +49,7 @@ export default function ShopCartPage({ navigation }: ScreenProps<'ShopCartPage'>
   );
 
   const list = usePageList({
-    requestMethod: async (body: PageQuery) => {
+    requestMethod: async (body: Paged) => {
       const since = sync.mark();
       const reply = await shopApi.getShopCart(body);
       if (reply.errno === 0) {

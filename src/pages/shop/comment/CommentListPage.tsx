@@ -9,11 +9,10 @@ import { colors } from '../../../config/colors';
 import type { ScreenProps } from '../../../navigation/types';
 import { ServiceErrno } from '../../../service/httpClient';
 import { shopApi } from '../shopApi';
-import type { GoodsCommentRecord } from '../types';
 
 /** The buyers' comments on one goods item, page by page. */
 export default function CommentListPage({ navigation, route }: ScreenProps<'CommentListPage'>) {
-  const list = usePageList<GoodsCommentRecord>({
+  const list = usePageList({
     requestMethod: shopApi.getCommentList,
     requestData: { id: route.params.shopId },
     isCurrent: true,
