@@ -29,6 +29,8 @@ export async function catalogueBodyChecks() {
   await userApi.notice({ on_off: 'on' });
   // @ts-expect-error a cart line's quantity is a number
   await shopApi.modifyCartNum({ cart_id: 3, num: '2' });
+  // @ts-expect-error a course payment's amount is in fen, a number
+  await orderApi.orderWxPay({ body: '长音', money: '1.00', list_id: 1, expire: 0 });
   // A field may be named with a value not known yet: records hold their fields as optional ones.
   await homeworkApi.homeworkDetail({ id: undefined });
 
