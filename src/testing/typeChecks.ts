@@ -6,6 +6,7 @@
 import { usePageList } from '../components/usePageList';
 import { useServiceLoad } from '../components/useServiceLoad';
 import { homeworkApi } from '../pages/homework/homeworkApi';
+import { videoApi } from '../pages/library/videoApi';
 import type { HomeworkPage } from '../pages/homework/types';
 import { orderApi } from '../pages/order/orderApi';
 import { shopApi } from '../pages/shop/shopApi';
@@ -31,6 +32,8 @@ export async function catalogueBodyChecks() {
   await shopApi.modifyCartNum({ cart_id: 3, num: '2' });
   // @ts-expect-error a course payment's amount is in fen, a number
   await orderApi.orderWxPay({ body: '长音', money: '1.00', list_id: 1, expire: 0 });
+  // @ts-expect-error the library's video list is asked by a number `type`
+  await videoApi.videoList({ type: '10', id: 0 });
   // A field may be named with a value not known yet: records hold their fields as optional ones.
   await homeworkApi.homeworkDetail({ id: undefined });
 

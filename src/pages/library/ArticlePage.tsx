@@ -10,7 +10,6 @@ import { articleApi } from './articleApi';
 import { Counts } from './components/Counts';
 import { LibraryItem } from './components/LibraryItem';
 import { LibraryList } from './components/LibraryList';
-import type { LibraryRow } from './types';
 
 /** The articles; no bar: the device's or the browser's back leaves it. */
 export default function ArticlePage({ navigation }: ScreenProps<'ArticlePage'>) {
@@ -21,7 +20,7 @@ export default function ArticlePage({ navigation }: ScreenProps<'ArticlePage'>) 
       background={colors.background}
       testID="article-page"
     >
-      <LibraryList<LibraryRow>
+      <LibraryList
         request={articleApi.articleList}
         cursor
         keyOf={(row, i) => `${row.id ?? ''}-${i}`}

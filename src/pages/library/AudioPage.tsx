@@ -9,13 +9,12 @@ import { audioApi } from './audioApi';
 import { Counts } from './components/Counts';
 import { LibraryItem } from './components/LibraryItem';
 import { LibraryList } from './components/LibraryList';
-import type { LibraryRow } from './types';
 
 /** The audio items; no bar: the device's or the browser's back leaves it. */
 export default function AudioPage({ navigation }: ScreenProps<'AudioPage'>) {
   return (
     <Screen navigation={navigation} nav={false} background={colors.background} testID="audio-page">
-      <LibraryList<LibraryRow>
+      <LibraryList
         request={audioApi.audioList}
         cursor
         keyOf={(row, i) => `${row.id ?? ''}-${i}`}

@@ -9,7 +9,6 @@ import type { ScreenProps } from '../../navigation/types';
 import { Counts } from './components/Counts';
 import { LibraryItem } from './components/LibraryItem';
 import { LibraryList } from './components/LibraryList';
-import type { LibraryRow } from './types';
 import { videoApi } from './videoApi';
 
 const GAP = 10;
@@ -25,7 +24,7 @@ export default function ChosenVideoPage({ navigation }: ScreenProps<'ChosenVideo
       nav={{ containerStyle: styles.bar, statusBar: { barStyle: 'dark-content' } }}
       testID="chosen-video-page"
     >
-      <LibraryList<LibraryRow>
+      <LibraryList
         request={videoApi.videoList}
         cursor
         requestData={{ type: 10 }}

@@ -33,7 +33,7 @@ export default function SchoolPage({ navigation }: ScreenProps<'SchoolPage'>) {
   const { height } = useWindowDimensions();
   return (
     <Screen title="视频教学" navigation={navigation} testID="school-page">
-      <LibraryList<VideoCourseRow & { id?: string | number }>
+      <LibraryList
         request={videoApi.videoSchool}
         cursor={false}
         keyOf={(row, i) => `${row.video_school_id ?? ''}-${i}`}
