@@ -8,6 +8,7 @@ import { useServiceLoad } from '../components/useServiceLoad';
 import { homeworkApi } from '../pages/homework/homeworkApi';
 import { videoApi } from '../pages/library/videoApi';
 import type { HomeworkPage } from '../pages/homework/types';
+import { messageApi } from '../pages/message/messageApi';
 import { orderApi } from '../pages/order/orderApi';
 import { shopApi } from '../pages/shop/shopApi';
 import { defineCatalogue, postFor } from '../service/catalogue';
@@ -34,6 +35,8 @@ export async function catalogueBodyChecks() {
   await orderApi.orderWxPay({ body: '长音', money: '1.00', list_id: 1, expire: 0 });
   // @ts-expect-error the library's video list is asked by a number `type`
   await videoApi.videoList({ type: '10', id: 0 });
+  // @ts-expect-error the notices are of homework ("JOB") or comments ("BBS")
+  await messageApi.messageList({ category: 'POST' });
   // A field may be named with a value not known yet: records hold their fields as optional ones.
   await homeworkApi.homeworkDetail({ id: undefined });
 

@@ -6,9 +6,10 @@ import { EmptyView } from '../../../components/EmptyView';
 import { PageList } from '../../../components/PageList';
 import { RowPressable } from '../../../components/RowPressable';
 import { Screen } from '../../../components/screen/Screen';
-import { usePageList, type PageQuery } from '../../../components/usePageList';
+import { usePageList } from '../../../components/usePageList';
 import { colors } from '../../../config/colors';
 import NavigationUtil from '../../../navigation/NavigationUtil';
+import type { Paged } from '../../../service/catalogue';
 import type { ResponseEnvelope } from '../../../service/httpClient';
 import { markNoticeRead } from '../notices';
 import type { MessageRow } from '../types';
@@ -19,7 +20,7 @@ const saxIcon = require('../../../res/static/saxIcon.png');
 /** What tells the three notice lists apart. */
 export interface NoticeVariant {
   title: string;
-  request: (body: PageQuery) => Promise<ResponseEnvelope<MessageRow[]>>;
+  request: (body: Paged) => Promise<ResponseEnvelope<MessageRow[]>>;
   /** The notice's avatar: the app's logo, or the user the notice is about. */
   avatar: 'logo' | 'user';
   firstLine: (row: MessageRow) => string;
@@ -80,7 +81,7 @@ export function NoticeList({
   variant: NoticeVariant;
   navigation: unknown;
 }) {
-  const list = usePageList<MessageRow>({ requestMethod: variant.request });
+  const list = usePageList({ requestMethod: variant.request });
   const { height } = useWindowDimensions();
 
   const open = (row: MessageRow) => {
