@@ -10,6 +10,7 @@ import { videoApi } from '../pages/library/videoApi';
 import type { HomeworkPage } from '../pages/homework/types';
 import { messageApi } from '../pages/message/messageApi';
 import { orderApi } from '../pages/order/orderApi';
+import { musicApi } from '../pages/search/musicApi';
 import { shopApi } from '../pages/shop/shopApi';
 import { defineCatalogue, postFor } from '../service/catalogue';
 import { loose } from '../service/entries';
@@ -37,6 +38,8 @@ export async function catalogueBodyChecks() {
   await videoApi.videoList({ type: '10', id: 0 });
   // @ts-expect-error the notices are of homework ("JOB") or comments ("BBS")
   await messageApi.messageList({ category: 'POST' });
+  // @ts-expect-error the score search pages by the cursor `curid` too
+  await musicApi.musicList({ keyword: '茉莉花' });
   // A field may be named with a value not known yet: records hold their fields as optional ones.
   await homeworkApi.homeworkDetail({ id: undefined });
 
