@@ -5,6 +5,7 @@
  */
 import { usePageList } from '../components/usePageList';
 import { useServiceLoad } from '../components/useServiceLoad';
+import { circleApi } from '../pages/circle/circleApi';
 import { homeworkApi } from '../pages/homework/homeworkApi';
 import { videoApi } from '../pages/library/videoApi';
 import type { HomeworkPage } from '../pages/homework/types';
@@ -40,6 +41,8 @@ export async function catalogueBodyChecks() {
   await messageApi.messageList({ category: 'POST' });
   // @ts-expect-error the score search pages by the cursor `curid` too
   await musicApi.musicList({ keyword: '茉莉花' });
+  // @ts-expect-error a post is asked by its `id`
+  await circleApi.bbsDetail({ post_id: 1 });
   // A field may be named with a value not known yet: records hold their fields as optional ones.
   await homeworkApi.homeworkDetail({ id: undefined });
 
