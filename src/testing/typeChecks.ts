@@ -6,6 +6,7 @@
 import { usePageList } from '../components/usePageList';
 import { useServiceLoad } from '../components/useServiceLoad';
 import { circleApi } from '../pages/circle/circleApi';
+import { nearbyApi } from '../pages/follow/nearbyApi';
 import { homeworkApi } from '../pages/homework/homeworkApi';
 import { videoApi } from '../pages/library/videoApi';
 import type { HomeworkPage } from '../pages/homework/types';
@@ -43,6 +44,8 @@ export async function catalogueBodyChecks() {
   await musicApi.musicList({ keyword: '茉莉花' });
   // @ts-expect-error a post is asked by its `id`
   await circleApi.bbsDetail({ post_id: 1 });
+  // @ts-expect-error the service places the signer itself: no position is sent
+  await nearbyApi.getNearbyList({ lat: 30.2 });
   // A field may be named with a value not known yet: records hold their fields as optional ones.
   await homeworkApi.homeworkDetail({ id: undefined });
 

@@ -77,7 +77,7 @@ function WorkRow({
 export default function MyWorksPage({ navigation }: ScreenProps<'MyWorksPage'>) {
   const user = useUser();
   const theme = useThemeColor();
-  const list = usePageList<WorkRecord>({
+  const list = usePageList({
     requestMethod: worksApi.worksCenter,
     requestData: { user_id: user.user_id },
     isCurrent: true,

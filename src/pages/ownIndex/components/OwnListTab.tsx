@@ -39,7 +39,7 @@ export function emptyState(list: {
 }
 
 function OwnListTab({ index, uid, theme, category }: OwnTabProps & { category: Category }) {
-  const list = usePageList<PostRecord>({
+  const list = usePageList({
     requestMethod: ownIndexApi.ownIndexList,
     requestData: { user_id: uid, category },
     // The page asks once its profile is in: this list is only created then.
