@@ -17,6 +17,7 @@ import { shopApi } from '../pages/shop/shopApi';
 import { defineCatalogue, postFor } from '../service/catalogue';
 import { loose } from '../service/entries';
 import { generalApi } from '../service/generalApi';
+import { initApi } from '../service/initApi';
 import { lessonApi } from '../service/lessonApi';
 import { userApi } from '../service/userApi';
 import { EventBus } from '../utils/EventBus';
@@ -46,6 +47,8 @@ export async function catalogueBodyChecks() {
   await circleApi.bbsDetail({ post_id: 1 });
   // @ts-expect-error the service places the signer itself: no position is sent
   await nearbyApi.getNearbyList({ lat: 30.2 });
+  // @ts-expect-error the start-up configuration takes nothing
+  await initApi.initialize({ uid: 1 });
   // A field may be named with a value not known yet: records hold their fields as optional ones.
   await homeworkApi.homeworkDetail({ id: undefined });
 
