@@ -49,6 +49,8 @@ export async function catalogueBodyChecks() {
   await nearbyApi.getNearbyList({ lat: 30.2 });
   // @ts-expect-error the start-up configuration takes nothing
   await initApi.initialize({ uid: 1 });
+  // @ts-expect-error the older login names the phone `account`
+  await userApi.login({ phone: '13812345678', password: 'sax12345' });
   // A field may be named with a value not known yet: records hold their fields as optional ones.
   await homeworkApi.homeworkDetail({ id: undefined });
 
