@@ -51,6 +51,8 @@ export async function catalogueBodyChecks() {
   await initApi.initialize({ uid: 1 });
   // @ts-expect-error the older login names the phone `account`
   await userApi.login({ phone: '13812345678', password: 'sax12345' });
+  // @ts-expect-error the main list's `action` is 0 (a refresh) or 1 (more)
+  await lessonApi.getMainList({ type: 'video', requestType: 'more', current: 1, action: 2 });
   // A field may be named with a value not known yet: records hold their fields as optional ones.
   await homeworkApi.homeworkDetail({ id: undefined });
 
