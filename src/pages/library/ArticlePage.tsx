@@ -5,6 +5,7 @@ import { Text } from '../../components/AppText';
 import { Screen } from '../../components/screen/Screen';
 import { RESOURCE_TYPE } from '../../config/constants';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import type { ScreenProps } from '../../navigation/types';
 import { articleApi } from './articleApi';
 import { Counts } from './components/Counts';
@@ -58,10 +59,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 120,
     backgroundColor: colors.white,
-    marginHorizontal: 10,
-    marginTop: 10,
+    marginHorizontal: space.md,
+    marginTop: space.md,
   },
   pic: { width: 120, height: 120, backgroundColor: colors.background },
-  texts: { flex: 1, padding: 12, justifyContent: 'center' },
-  title: { fontSize: 15, color: colors.text },
+  texts: { flex: 1, padding: space.lg, justifyContent: 'center' },
+  title: { fontSize: font.button, color: colors.text },
 });

@@ -8,6 +8,7 @@ import { RowPressable } from '../../../components/RowPressable';
 import { Screen } from '../../../components/screen/Screen';
 import { usePageList } from '../../../components/usePageList';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 import type { Paged } from '../../../service/catalogue';
 import type { ResponseEnvelope } from '../../../service/httpClient';
@@ -119,15 +120,20 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.dividerLight,
   },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.background },
-  texts: { flex: 1, marginLeft: 12 },
-  first: { fontSize: 15, color: colors.text },
+  texts: { flex: 1, marginLeft: space.lg },
+  first: { fontSize: font.button, color: colors.text },
   name: { color: colors.levelName },
-  secondRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  second: { flexShrink: 1, fontSize: 13, color: colors.textSecondary, marginRight: 6 },
-  time: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
+  secondRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.hair },
+  second: {
+    flexShrink: 1,
+    fontSize: font.note,
+    color: colors.textSecondary,
+    marginRight: space.xs,
+  },
+  time: { fontSize: 11, color: colors.textMuted, marginTop: space.hair },
 });
