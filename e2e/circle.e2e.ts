@@ -44,8 +44,12 @@ describe('the community', () => {
       .getByTestId('circle-post-0-text')
       .filter({ hasText: /^今天第一次完整吹下了《回家》/ })
       .waitFor(T);
+    // One first page per order (a list laid out shorter than the screen may also ask for page 2).
     assert.deepEqual(
-      service.requests(LIST).map((r) => r.body?.order),
+      service
+        .requests(LIST)
+        .filter((r) => Number(r.body?.page) === 1)
+        .map((r) => r.body?.order),
       ['host', 'new'],
     );
 

@@ -10,6 +10,7 @@ import { Screen } from '../../components/screen/Screen';
 import { usePageList } from '../../components/usePageList';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { TabScreenProps } from '../../navigation/types';
 import { bbsApi } from '../../service/bbsApi';
@@ -111,8 +112,8 @@ const styles = StyleSheet.create({
   top: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
     backgroundColor: colors.white,
   },
   avatar: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.dividerLight },
@@ -121,11 +122,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 32,
-    marginLeft: 12,
-    paddingHorizontal: 12,
+    marginLeft: space.lg,
+    paddingHorizontal: space.lg,
     borderRadius: 16,
     backgroundColor: colors.background,
   },
-  searchText: { marginLeft: 6, fontSize: 14, color: colors.textMuted },
+  searchText: { marginLeft: space.xs, fontSize: font.body, color: colors.textMuted },
   feed: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import UpgradeDialog from '../../components/UpgradeDialog';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { colors } from '../../config/colors';
 import { STORAGE_KEY } from '../../config/constants';
+import { font, radius, space } from '../../config/scales';
 import type { TabScreenProps } from '../../navigation/types';
 import { offeredUpgrade, openDownload, type UpgradeInfo } from '../../flows/upgrade/upgradeCheck';
 import StorageUtil from '../../utils/StorageUtil';
@@ -122,13 +123,18 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
   landing: { flex: 1, backgroundColor: colors.landingBackdrop },
-  inner: { flex: 1, paddingHorizontal: 20 },
-  title: { marginTop: 40, color: colors.white, fontSize: 20, fontWeight: 'bold' },
-  subtitle: { color: colors.white, fontSize: 14 },
-  cards: { flex: 1, marginTop: 20 },
+  inner: { flex: 1, paddingHorizontal: space.xxl },
+  title: {
+    marginTop: space.huge,
+    color: colors.white,
+    fontSize: font.headline,
+    fontWeight: 'bold',
+  },
+  subtitle: { color: colors.white, fontSize: font.body },
+  cards: { flex: 1, marginTop: space.xxl },
   skeleton: { flex: 1, backgroundColor: colors.white },
-  block: { backgroundColor: colors.skeleton, borderRadius: 4 },
-  blockTitle: { width: 200, height: 30, marginTop: 40 },
-  blockSubtitle: { width: 100, height: 20, marginTop: 10 },
-  blockCards: { flex: 1, marginVertical: 20 },
+  block: { backgroundColor: colors.skeleton, borderRadius: radius.sm },
+  blockTitle: { width: 200, height: 30, marginTop: space.huge },
+  blockSubtitle: { width: 100, height: 20, marginTop: space.md },
+  blockCards: { flex: 1, marginVertical: space.xxl },
 });

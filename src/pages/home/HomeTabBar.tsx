@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components/AppText';
+import { space } from '../../config/scales';
 import { EventBus } from '../../utils/EventBus';
 import type { HomeTabBarProps, HomeTabNavigation } from '../../navigation/HomeTabNavigator';
 
@@ -79,6 +80,6 @@ const BAR_HEIGHT = 49;
 const styles = StyleSheet.create({
   bar: { borderTopWidth: StyleSheet.hairlineWidth },
   row: { flex: 1, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
-  label: { fontSize: 10, marginTop: 2 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: space.xxs },
+  label: { fontSize: 10, marginTop: space.hair },
 });

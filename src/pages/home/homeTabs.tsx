@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { radius } from '../../config/scales';
 import { tabTextOptions } from '../../navigation/navigatorText';
 import { afterFirstFrame } from '../../navigation/afterFirstFrame';
 import NavigationUtil from '../../navigation/NavigationUtil';
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     right: -2,
     width: 8,
     height: 8,
-    borderRadius: 4,
+    borderRadius: radius.sm,
     backgroundColor: colors.danger,
   },
 });

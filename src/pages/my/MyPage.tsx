@@ -10,6 +10,7 @@ import { Text } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import CommonMenu, { type ShareData } from '../../components/CommonMenu';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { TabScreenProps } from '../../navigation/types';
 import type { AppDispatch } from '../../store';
@@ -142,19 +143,19 @@ export default function MyPage(_props: TabScreenProps<'My'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 20 },
+  content: { paddingBottom: space.xxl },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 20,
+    padding: space.xxl,
     backgroundColor: colors.white,
   },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.border },
   info: { flex: 1, marginLeft: 15 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 20, color: colors.text, maxWidth: 120 },
-  signIn: { height: 20, minHeight: 20, paddingHorizontal: 8, marginLeft: 8 },
-  signInText: { fontSize: 12 },
-  signature: { fontSize: 14, color: colors.textMuted, marginTop: 6 },
+  name: { fontSize: font.headline, color: colors.text, maxWidth: 120 },
+  signIn: { height: 20, minHeight: 20, paddingHorizontal: space.sm, marginLeft: space.sm },
+  signInText: { fontSize: font.caption },
+  signature: { fontSize: font.body, color: colors.textMuted, marginTop: space.xs },
   divider: { height: 1, backgroundColor: colors.background },
 });
