@@ -5,13 +5,13 @@ import { colors } from '../../config/colors';
 import { radius } from '../../config/scales';
 import { tabTextOptions } from '../../navigation/navigatorText';
 import { afterFirstFrame } from '../../navigation/afterFirstFrame';
+import { createHomeTabNavigator } from '../../navigation/HomeTabNavigator';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import { lazyScreen } from '../../navigation/routeWrapper';
 import type { HomeTabParams } from '../../navigation/routes';
 import { useUser } from '../../store/hooks';
 import type { InitData, UserState } from '../../store/types';
 import HomeTabBar, { type TabNavigatorHandle } from './HomeTabBar';
-import { createHomeTabNavigator } from '../../navigation/HomeTabNavigator';
 import { circleNeedsLogin, hasMessageDot, HOME_TABS, type HomeTabName } from './homeRules';
 import { lazyTabs } from './tabScreens';
 
