@@ -29,13 +29,27 @@ describe('the community', () => {
     await page.getByText('社区', { exact: true }).last().click();
     await page.getByTestId('circle-post-0').waitFor(T);
     assert.equal(service.requests(LIST)[0].body?.order, 'host');
+
+    // The publish menu: each action one button, none inside another; the veil closes it.
+    await page.getByTestId('circle-fab').click();
+    await page.locator('[data-testid="circle-fab"][aria-expanded="true"]').waitFor(T);
+    await page.getByRole('button', { name: '图文' }).waitFor(T);
+    const nested = 'button button, button [role="button"], [role="button"] button';
+    assert.equal(await page.locator(nested).count(), 0);
+    await page.getByTestId('circle-fab-backdrop').click({ position: { x: 40, y: 200 } });
+    await page.locator('[data-testid="circle-fab"][aria-expanded="false"]').waitFor(T);
+
     await page.getByTestId('circle-order-new').click();
     await page
       .getByTestId('circle-post-0-text')
       .filter({ hasText: /^今天第一次完整吹下了《回家》/ })
       .waitFor(T);
+    // One first page per order (a list laid out shorter than the screen may also ask for page 2).
     assert.deepEqual(
-      service.requests(LIST).map((r) => r.body?.order),
+      service
+        .requests(LIST)
+        .filter((r) => Number(r.body?.page) === 1)
+        .map((r) => r.body?.order),
       ['host', 'new'],
     );
 

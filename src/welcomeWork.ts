@@ -38,7 +38,7 @@ export function startWelcome(store: AppStore): WelcomeWork {
   store.dispatch(onThemeInit());
   store.dispatch(setUserInfo()).catch(() => {});
   store
-    .dispatch(onInitData({}))
+    .dispatch(onInitData())
     .catch(() => {
       // Start-up goes on with the built-in configuration.
     })

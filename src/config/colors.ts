@@ -78,6 +78,8 @@ export const colors = {
   landingBackdrop: 'rgba(1,1,1,.9)',
   /** The translucent note box on the dark course header. */
   whiteTranslucent: 'rgba(255,255,255,0.2)',
+  /** The light veil over a page behind an open button menu. */
+  veil: 'rgba(255,255,255,0.9)',
   transparent: 'transparent',
   /** The goods shop: its page ground, goods card prices, the service button, the spec chips. */
   shopGround: '#f9f9f9',

@@ -127,6 +127,16 @@ export type RootParams = {
   Main: NavigatorScreenParams<MainRouteParams> | undefined;
 };
 
+/** The home screen's tabs. None reads a parameter: the home route's `tabName` picks one. */
+export type HomeTabParams = {
+  Index: undefined;
+  Circle: undefined;
+  Message: undefined;
+  My: undefined;
+};
+
+export type HomeTab = keyof HomeTabParams;
+
 /** Loads a screen's code the first time its route opens. */
 export type ScreenLoader = () => Promise<{ default: ComponentType<any> }>;
 

@@ -15,9 +15,12 @@ type AccountBody = { verfy: string; account: string; password: string };
 /** A profile field (the screens send one at a time); `face` is the object key of a new avatar. */
 type ProfileField = Partial<Record<'face' | 'sex' | 'name' | 'qq', string>>;
 
-/** Account endpoints. Several older ones have no caller but stay part of the protocol. */
+/**
+ * Account endpoints. Several older ones have no caller but stay part of the protocol: those pass
+ * the caller's record through.
+ */
 export const userApi = defineCatalogue({
-  login: userLogin('User/login'),
+  login: userLogin<{ account: string; password: string }>('User/login'),
   smsLogin: userLogin<{ phone: string; verify: string }>('login/v1/phone/do'),
   addUser: userLogin<AccountBody & { username: string }>('User/addUsers'),
   sendMsg: noReply<{ phone: string }>('login/v1/phone/sms'),

@@ -20,8 +20,9 @@ export type { CreatedPayment } from './types';
 
 export type PayMethod = 'wxpay' | 'alipay';
 
-export type CreatePayment = (
-  body: Record<string, unknown>,
+/** Creates the payment at the service from the body the screen builds (`Body`). */
+export type CreatePayment<Body = Record<string, unknown>> = (
+  body: Body,
 ) => Promise<ResponseEnvelope<CreatedPayment>>;
 
 export interface PaymentTexts {
@@ -39,9 +40,9 @@ export const DEFAULT_PAYMENT_TEXTS: PaymentTexts = {
   unknown: '暂时无法确认订单状态，请稍后再试',
 };
 
-export interface PaymentFlowOptions<S> {
+export interface PaymentFlowOptions<S, Body = Record<string, unknown>> {
   bridge: PaymentBridgeApi;
-  create: Record<PayMethod, CreatePayment>;
+  create: Record<PayMethod, CreatePayment<Body>>;
   query: (body: { order_id: string }) => Promise<ResponseEnvelope<S>>;
   /** Whether the status query's record says paid. */
   isPaid: (status: S | undefined) => boolean;
@@ -133,7 +134,7 @@ export function alipayOrderString(payStr: unknown): string {
 type AppOutcome<T> = { kind: 'callback'; value: T } | { kind: 'returned' };
 
 /** One checkout's payment attempts. An attempt runs until it stops, ends, or the user retries. */
-export class PaymentFlow<S = unknown> {
+export class PaymentFlow<S = unknown, Body = Record<string, unknown>> {
   /** The order of the payment last started; the status query asks about it. */
   orderId = '';
   /** Who the held order was created for: only they may ask about it. */
@@ -141,7 +142,7 @@ export class PaymentFlow<S = unknown> {
   private running = false;
   private readonly texts: PaymentTexts;
 
-  constructor(private readonly options: PaymentFlowOptions<S>) {
+  constructor(private readonly options: PaymentFlowOptions<S, Body>) {
     this.texts = { ...DEFAULT_PAYMENT_TEXTS, ...options.texts };
   }
 
@@ -154,7 +155,7 @@ export class PaymentFlow<S = unknown> {
     (this.options.toast ?? ToastUtil.Info)(text);
   }
 
-  async pay(method: PayMethod, body: Record<string, unknown>): Promise<PayStep> {
+  async pay(method: PayMethod, body: Body): Promise<PayStep> {
     if (this.running) return { step: 'ignored' };
     this.running = true;
     let step: PayStep = { step: 'stopped' };
@@ -255,7 +256,7 @@ export class PaymentFlow<S = unknown> {
     return true;
   }
 
-  private async attempt(method: PayMethod, body: Record<string, unknown>): Promise<PayStep> {
+  private async attempt(method: PayMethod, body: Body): Promise<PayStep> {
     const { bridge } = this.options;
     const why = await bridge.unavailable();
     if (why) {

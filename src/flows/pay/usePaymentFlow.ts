@@ -14,7 +14,9 @@ export interface PaymentFlowHandlers {
  * A screen's payment: the steps of PaymentFlow plus the confirm dialog's visibility and the
  * query's busy state. Outcomes after the screen has gone are dropped.
  */
-export function usePaymentFlow<S>(options: PaymentFlowOptions<S> & PaymentFlowHandlers) {
+export function usePaymentFlow<S, Body = Record<string, unknown>>(
+  options: PaymentFlowOptions<S, Body> & PaymentFlowHandlers,
+) {
   const [flow] = useState(() => new PaymentFlow(options));
   const handlers = useRef<PaymentFlowHandlers>(options);
   useLayoutEffect(() => {
@@ -26,7 +28,7 @@ export function usePaymentFlow<S>(options: PaymentFlowOptions<S> & PaymentFlowHa
   const [busy, setBusy] = useState(false);
   const mounted = useMounted();
   const pay = useCallback(
-    async (method: PayMethod, body: Record<string, unknown>) => {
+    async (method: PayMethod, body: Body) => {
       if (flow.busy) return { step: 'ignored' } as PayStep;
       setBusy(true);
       const step = await flow.pay(method, body);

@@ -6,6 +6,7 @@ import { Screen } from '../../components/screen/Screen';
 import UpgradeDialog from '../../components/UpgradeDialog';
 import { appConfig } from '../../config/appConfig';
 import { colors } from '../../config/colors';
+import { font, radius, space } from '../../config/scales';
 import { settings } from '../../config/settings';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
@@ -91,15 +92,15 @@ export default function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) 
 }
 
 const styles = StyleSheet.create({
-  head: { alignItems: 'center', marginTop: 20 },
+  head: { alignItems: 'center', marginTop: space.xxl },
   logo: {
     width: 80,
     height: 80,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
-    borderRadius: 4,
+    borderRadius: radius.sm,
   },
-  name: { fontSize: 14, color: colors.text, marginTop: 10 },
-  version: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
-  list: { marginTop: 20 },
+  name: { fontSize: font.body, color: colors.text, marginTop: space.md },
+  version: { fontSize: font.caption, color: colors.textMuted, marginTop: space.xxs },
+  list: { marginTop: space.xxl },
 });

@@ -5,7 +5,8 @@ import type { DevService } from '../../../dev-service/server';
 import { readGateFrom } from '../../navigation/loginGate';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
-import { freshStore, renderWith, screenTests } from '../../testing/screen';
+import { renderInNavigator } from '../../testing/navigator';
+import { freshStore, screenTests } from '../../testing/screen';
 import Circle from './Circle';
 
 const LIST = 'bbs/v1/list';
@@ -16,8 +17,8 @@ const setup = screenTests();
 beforeEach(() => {
   ({ service, store } = setup());
 });
-// Inside each test (before the screen is unmounted): the publish button animates itself closed
-// once mounted, and the list draws its next cells a moment later.
+// Inside each test (before the screen is unmounted): the publish menu's slide and the list's next
+// cells land a moment later.
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 300)));
 
 /** What opened, through the real gate, as the tab shell would have it. */
@@ -34,7 +35,7 @@ function holdNavigation() {
 
 async function open() {
   const opened = holdNavigation();
-  renderWith(store, <Circle />);
+  await renderInNavigator(store, { tab: 'Circle', screen: Circle });
   await screen.findByTestId('circle-post-0');
   return opened;
 }
@@ -76,7 +77,7 @@ describe('the Circle tab', () => {
   test('a switch while the first page stalls ends with the "new" rows, and pages on in "new"', async () => {
     service.setReply(LIST, { mode: 'stall' }, 1);
     holdNavigation();
-    renderWith(store, <Circle />);
+    await renderInNavigator(store, { tab: 'Circle', screen: Circle });
     await waitFor(() => expect(service.requests(LIST)).toHaveLength(1));
     fireEvent.press(await screen.findByTestId('circle-order-new'));
     await screen.findByTestId('circle-post-0');
@@ -92,7 +93,7 @@ describe('the Circle tab', () => {
   test('an empty feed: the empty view without a footer, the header above it', async () => {
     service.setReply(LIST, { mode: 'errno', errno: 10005, errmsg: '暂无数据' }, 1);
     holdNavigation();
-    renderWith(store, <Circle />);
+    await renderInNavigator(store, { tab: 'Circle', screen: Circle });
     expect(await screen.findByText('列表内容为空')).toBeTruthy();
     expect(screen.getByText('乐谱')).toBeTruthy();
     expect(screen.queryByText('暂无更多数据')).toBeNull();
@@ -133,12 +134,36 @@ describe('the Circle tab', () => {
     const avatar = within(screen.getByTestId('circle-avatar')).UNSAFE_getByType(Image);
     expect(avatar.props.source).toBe(require('../../res/static/user/noLogin.png'));
     fireEvent.press(screen.getByTestId('circle-avatar'));
-    // The library hides the items from the accessibility tree; they are pressable once open.
+    // The closed menu hides its items from the accessibility tree; they are pressable once open.
     const item = (name: string) => screen.getByTestId(name, { includeHiddenElements: true });
     fireEvent.press(screen.getByTestId('circle-fab'));
     fireEvent.press(item('circle-fab-word'));
     fireEvent.press(screen.getByTestId('circle-fab'));
     fireEvent.press(item('circle-fab-video'));
     expect(opened.map((o) => o.route)).toEqual(['LoginPage', 'LoginPage', 'LoginPage']);
+  });
+
+  test('发布 opens its two actions over a veil; the veil, the button again or an action closes it', async () => {
+    const opened = await open();
+    const main = screen.getByTestId('circle-fab');
+    const shown = () => screen.queryByTestId('circle-fab-word') !== null;
+    expect(shown()).toBe(false);
+    expect(main).toBeCollapsed();
+
+    fireEvent.press(main);
+    expect(shown()).toBe(true);
+    expect(screen.getByTestId('circle-fab-video')).toHaveTextContent(/^视频/);
+    expect(main).toBeExpanded();
+    fireEvent.press(screen.getByTestId('circle-fab-backdrop'));
+    expect(shown()).toBe(false);
+
+    fireEvent.press(main);
+    fireEvent.press(main);
+    expect(shown()).toBe(false);
+
+    fireEvent.press(main);
+    fireEvent.press(screen.getByTestId('circle-fab-word'));
+    expect(shown()).toBe(false);
+    expect(opened).toEqual([{ route: 'WordUploadPage', params: {} }]);
   });
 });

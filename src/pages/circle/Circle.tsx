@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import FABGroup from 'react-native-paper/lib/module/components/FAB/FABGroup';
 
 import { Text } from '../../components/AppText';
 import { PageList } from '../../components/PageList';
@@ -11,45 +10,37 @@ import { Screen } from '../../components/screen/Screen';
 import { usePageList } from '../../components/usePageList';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
+import type { TabScreenProps } from '../../navigation/types';
 import { bbsApi } from '../../service/bbsApi';
 import { useUser } from '../../store/hooks';
 import { CircleListHeader, type FeedOrder } from './components/CircleListHeader';
+import { PublishDial, type DialAction } from './components/PublishDial';
 
 const saxIcon = require('../../res/static/saxIcon.png');
 
-function fabIcon(name: keyof typeof Ionicons.glyphMap) {
-  return function FabIcon({ size, color }: { size: number; color: string }) {
-    return <Ionicons name={name} size={size} color={color} />;
-  };
-}
-const openIcon = fabIcon('add');
-const closeIcon = fabIcon('close');
-
-// Made once: the button group restarts its animation whenever it is handed new actions.
-const publishActions = [
+// The two ways to publish, opened by the round button.
+const publishActions: readonly DialAction[] = [
   {
-    icon: fabIcon('image-outline'),
+    icon: 'image-outline',
     label: '图文',
-    labelMaxFontSizeMultiplier: 1,
     testID: 'circle-fab-word',
     onPress: () => NavigationUtil.goPage({}, 'WordUploadPage'),
   },
   {
-    icon: fabIcon('videocam-outline'),
+    icon: 'videocam-outline',
     label: '视频',
-    labelMaxFontSizeMultiplier: 1,
     testID: 'circle-fab-video',
     onPress: () => NavigationUtil.goPage({}, 'VideoUploadPage'),
   },
 ];
 
 /** The community tab: the user's avatar and the search box, the score strip and the post feed. */
-export default function Circle() {
+export default function Circle(_props: TabScreenProps<'Circle'>) {
   const user = useUser();
   const theme = useThemeColor();
   const [order, setOrder] = useState<FeedOrder>('host');
-  const [fabOpen, setFabOpen] = useState(false);
   const feed = usePageList({
     requestMethod: bbsApi.bbsList,
     requestData: { order },
@@ -107,16 +98,11 @@ export default function Circle() {
         )}
         style={styles.feed}
       />
-      <FABGroup
-        open={fabOpen}
-        visible
-        icon={fabOpen ? closeIcon : openIcon}
-        color={colors.white}
-        fabStyle={{ backgroundColor: theme }}
-        onStateChange={({ open }) => setFabOpen(open)}
+      <PublishDial
+        actions={publishActions}
+        color={theme}
         testID="circle-fab"
         accessibilityLabel="发布"
-        actions={publishActions}
       />
     </Screen>
   );
@@ -126,8 +112,8 @@ const styles = StyleSheet.create({
   top: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
     backgroundColor: colors.white,
   },
   avatar: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.dividerLight },
@@ -136,11 +122,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 32,
-    marginLeft: 12,
-    paddingHorizontal: 12,
+    marginLeft: space.lg,
+    paddingHorizontal: space.lg,
     borderRadius: 16,
     backgroundColor: colors.background,
   },
-  searchText: { marginLeft: 6, fontSize: 14, color: colors.textMuted },
+  searchText: { marginLeft: space.xs, fontSize: font.body, color: colors.textMuted },
   feed: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { Loading } from '../../components/overlay/LoadingOverlay';
 import { Screen } from '../../components/screen/Screen';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import type { ScreenProps } from '../../navigation/types';
 import { useUser } from '../../store/hooks';
 import { circleApi } from './circleApi';
@@ -78,5 +79,11 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   comments: { flex: 1, backgroundColor: colors.white },
   header: { backgroundColor: colors.white },
-  text: { fontSize: 15, lineHeight: 22, color: colors.text, paddingHorizontal: 15, paddingTop: 12 },
+  text: {
+    fontSize: font.button,
+    lineHeight: 22,
+    color: colors.text,
+    paddingHorizontal: 15,
+    paddingTop: space.lg,
+  },
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { RowPressable } from '../../components/RowPressable';
+import { radius, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import { cardLabel, cardTarget } from './courseTab';
 import type { CourseCard } from './types';
@@ -35,6 +36,6 @@ export default function CourseCardList({ list }: { list: CourseCard[] }) {
 
 const styles = StyleSheet.create({
   column: { width: '100%' },
-  card: { marginBottom: 20 },
-  pic: { width: '100%', height: 200, borderRadius: 10 },
+  card: { marginBottom: space.xxl },
+  pic: { width: '100%', height: 200, borderRadius: radius.xl },
 });

@@ -6,7 +6,8 @@ import type { DevService } from '../../../dev-service/server';
 import { STORAGE_KEY } from '../../config/constants';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
-import { fakeNavigation, renderWith, screenTests } from '../../testing/screen';
+import { renderInNavigator } from '../../testing/navigator';
+import { screenTests } from '../../testing/screen';
 import { cardTarget, needsPrivacyDialog } from './courseTab';
 import Index from './Index';
 
@@ -25,10 +26,8 @@ beforeEach(() => {
 const offer = (data: Record<string, unknown>) =>
   service.setReply(UPGRADE, { mode: 'errno', errno: 0, data });
 
-function show() {
-  const navigation = fakeNavigation();
-  renderWith(store, <Index navigation={navigation} />);
-  return navigation;
+async function show() {
+  return renderInNavigator(store, { tab: 'Index', screen: Index });
 }
 
 test.each([
@@ -44,7 +43,7 @@ test.each([
 describe('first show', () => {
   test('without consent: the dialog, and both requests out before it is answered', async () => {
     offer({ version: '1.0.2', note: '新增曲谱', url: 'https://example.com/app.apk' });
-    show();
+    await show();
     await screen.findByTestId('privacy-dialog');
     await screen.findByTestId('course-landing');
     expect(service.requests(LANDING)).toHaveLength(1);
@@ -57,7 +56,7 @@ describe('first show', () => {
 
   test('with consent stored no privacy dialog; an app up to date shows no notice', async () => {
     await AsyncStorage.setItem(STORAGE_KEY.PRIVACY_SHOW, '1');
-    show();
+    await show();
     await screen.findByTestId('course-landing');
     await waitFor(() => expect(service.requests(UPGRADE)).toHaveLength(1));
     expect(screen.queryByTestId('privacy-dialog')).toBeNull();
@@ -67,7 +66,7 @@ describe('first show', () => {
   test('a newer version without notes: an empty note; 确定 opens its address and hides it', async () => {
     await AsyncStorage.setItem(STORAGE_KEY.PRIVACY_SHOW, '1');
     offer({ version: '1.0.10', url: 'market://details?id=app' });
-    show();
+    await show();
     await screen.findByTestId('upgrade-dialog');
     expect(screen.getByTestId('upgrade-dialog-note-0')).toHaveTextContent('');
     fireEvent.press(screen.getByText('确定'));
@@ -78,15 +77,17 @@ describe('first show', () => {
   test('a refused landing keeps the skeleton; the next focus asks again', async () => {
     await AsyncStorage.setItem(STORAGE_KEY.PRIVACY_SHOW, '1');
     service.setReply(LANDING, { mode: 'errno', errno: 500, errmsg: '服务繁忙' }, 1);
-    const navigation = show();
+    const tab = await show();
     await waitFor(() => expect(service.requests(LANDING)).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByTestId('course-skeleton')).toBeTruthy();
-    act(() => navigation.focus());
+    await tab.leave();
+    await tab.comeBack();
     await screen.findByTestId('course-landing');
     expect(service.requests(LANDING)).toHaveLength(2);
     // Once there, focus asks nothing more.
-    act(() => navigation.focus());
+    await tab.leave();
+    await tab.comeBack();
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(service.requests(LANDING)).toHaveLength(2);
   });
@@ -105,7 +106,7 @@ describe('course cards', () => {
 
   test('each card is a button named after its course, or after what it opens', async () => {
     await AsyncStorage.setItem(STORAGE_KEY.PRIVACY_SHOW, '1');
-    show();
+    await show();
     await screen.findByTestId('course-card-11');
     // The fixture names the first two courses only.
     expect(
@@ -123,7 +124,7 @@ describe('course cards', () => {
 
   test('pressing the cards of the landing', async () => {
     await AsyncStorage.setItem(STORAGE_KEY.PRIVACY_SHOW, '1');
-    show();
+    await show();
     fireEvent.press(await screen.findByTestId('course-card-11'));
     expect(goPage).toHaveBeenLastCalledWith({ id: 11, list_id_default: 102 }, 'LessonPage');
     fireEvent.press(screen.getByTestId('course-card-13'));

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +10,8 @@ import UpgradeDialog from '../../components/UpgradeDialog';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { colors } from '../../config/colors';
 import { STORAGE_KEY } from '../../config/constants';
+import { font, radius, space } from '../../config/scales';
+import type { TabScreenProps } from '../../navigation/types';
 import { offeredUpgrade, openDownload, type UpgradeInfo } from '../../flows/upgrade/upgradeCheck';
 import StorageUtil from '../../utils/StorageUtil';
 import CourseCardList from './CourseCardList';
@@ -16,12 +19,8 @@ import { courseApi } from './courseApi';
 import { needsPrivacyDialog } from './courseTab';
 import type { CourseLanding } from './types';
 
-interface TabNavigation {
-  addListener?: (event: 'focus', cb: () => void) => () => void;
-}
-
 /** The course tab: the landing with its course cards, the privacy consent and the upgrade notice. */
-export default function Index({ navigation }: { navigation?: TabNavigation }) {
+export default function Index(_props: TabScreenProps<'Index'>) {
   const [privacyShown, setPrivacyShown] = useState(false);
   const [upgrade, setUpgrade] = useState<UpgradeInfo>({});
   const [upgradeShown, setUpgradeShown] = useState(false);
@@ -46,18 +45,17 @@ export default function Index({ navigation }: { navigation?: TabNavigation }) {
   }, []);
   const landing = useServiceLoad(courseApi.getIndexData);
 
-  // Without a landing the tab asks again each time it comes to the front.
+  // Without a landing the tab asks again each time it comes to the front. The load read through
+  // a ref: a focus callback that changed with it would run again, while focused, at each change.
   const latest = useRef(landing);
   useEffect(() => {
     latest.current = landing;
   });
-  useEffect(
-    () =>
-      navigation?.addListener?.('focus', () => {
-        const { status, loading, reload } = latest.current;
-        if ((status === 'refused' || status === 'failed') && !loading) reload();
-      }),
-    [navigation],
+  useFocusEffect(
+    useCallback(() => {
+      const { status, loading, reload } = latest.current;
+      if ((status === 'refused' || status === 'failed') && !loading) reload();
+    }, []),
   );
 
   const download = () => {
@@ -125,13 +123,18 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
   landing: { flex: 1, backgroundColor: colors.landingBackdrop },
-  inner: { flex: 1, paddingHorizontal: 20 },
-  title: { marginTop: 40, color: colors.white, fontSize: 20, fontWeight: 'bold' },
-  subtitle: { color: colors.white, fontSize: 14 },
-  cards: { flex: 1, marginTop: 20 },
+  inner: { flex: 1, paddingHorizontal: space.xxl },
+  title: {
+    marginTop: space.huge,
+    color: colors.white,
+    fontSize: font.headline,
+    fontWeight: 'bold',
+  },
+  subtitle: { color: colors.white, fontSize: font.body },
+  cards: { flex: 1, marginTop: space.xxl },
   skeleton: { flex: 1, backgroundColor: colors.white },
-  block: { backgroundColor: colors.skeleton, borderRadius: 4 },
-  blockTitle: { width: 200, height: 30, marginTop: 40 },
-  blockSubtitle: { width: 100, height: 20, marginTop: 10 },
-  blockCards: { flex: 1, marginVertical: 20 },
+  block: { backgroundColor: colors.skeleton, borderRadius: radius.sm },
+  blockTitle: { width: 200, height: 30, marginTop: space.huge },
+  blockSubtitle: { width: 100, height: 20, marginTop: space.md },
+  blockCards: { flex: 1, marginVertical: space.xxl },
 });

@@ -8,11 +8,10 @@ import { colors } from '../../config/colors';
 import type { ScreenProps } from '../../navigation/types';
 import { ToggleRow, userKey } from './components/ToggleRow';
 import { nearbyApi } from './nearbyApi';
-import type { FollowUserRow } from './types';
 
 /** Users the service finds near the viewer, each with the follow pill. */
 export default function NearbyPage({ navigation }: ScreenProps<'NearbyPage'>) {
-  const list = usePageList<FollowUserRow>({ requestMethod: nearbyApi.getNearbyList });
+  const list = usePageList({ requestMethod: nearbyApi.getNearbyList });
   return (
     <Screen title="附近好友" navigation={navigation} testID="nearby-page">
       {list.isEmpty ? (

@@ -1,9 +1,9 @@
-import { defineCatalogue, postFor } from '../../service/catalogue';
+import { defineCatalogue, postFor, type Paged } from '../../service/catalogue';
 import { parseFollowRows, type FollowUserRow } from './types';
 
 export const nearbyApi = defineCatalogue({
   // The service places the signer itself: no position is sent.
-  getNearbyList: postFor<FollowUserRow[]>('Neabys/index', { parse: parseFollowRows }),
+  getNearbyList: postFor<FollowUserRow[], Paged>('Neabys/index', { parse: parseFollowRows }),
 });
 
 export default nearbyApi;

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { EventBus } from '../../utils/EventBus';
-import type { HomeTabBarProps, HomeTabNavigation } from './HomeTabNavigator';
+import type { HomeTabBarProps, HomeTabNavigation } from '../../navigation/HomeTabNavigator';
 import { TabBarView } from './TabBarView';
 
 export interface TabNavigatorHandle {

@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components/AppText';
-import type { HomeTabOptions } from './HomeTabNavigator';
+import { space } from '../../config/scales';
+import type { HomeTabOptions } from '../../navigation/HomeTabNavigator';
 
 export interface TabBarItem {
   key: string;
@@ -72,6 +73,6 @@ const BAR_HEIGHT = 49;
 const styles = StyleSheet.create({
   bar: { borderTopWidth: StyleSheet.hairlineWidth },
   row: { flex: 1, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
-  label: { fontSize: 10, marginTop: 2 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: space.xxs },
+  label: { fontSize: 10, marginTop: space.hair },
 });

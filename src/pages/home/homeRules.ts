@@ -1,3 +1,4 @@
+import type { HomeTab } from '../../navigation/routes';
 import { hasUserId } from '../../service/replies';
 import type { InitData, UserState } from '../../store/types';
 
@@ -7,9 +8,9 @@ export const HOME_TABS = [
   { name: 'Circle', label: '社区', icon: 'aperture-outline' },
   { name: 'Message', label: '消息', icon: 'chatbubble-ellipses-outline' },
   { name: 'My', label: '我的', icon: 'person-outline' },
-] as const;
+] as const satisfies readonly { name: HomeTab; label: string; icon: string }[];
 
-export type HomeTabName = (typeof HOME_TABS)[number]['name'];
+export type HomeTabName = HomeTab;
 
 export const MESSAGE_TAB_INDEX = 2;
 

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { radius } from '../../config/scales';
 import { useUser } from '../../store/hooks';
-import type { HomeTabOptions } from './HomeTabNavigator';
+import type { HomeTabOptions } from '../../navigation/HomeTabNavigator';
 import { hasMessageDot, type HOME_TABS, type HomeTabName } from './homeRules';
 import { TabIcon } from './TabIcon';
 
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     right: -2,
     width: 8,
     height: 8,
-    borderRadius: 4,
+    borderRadius: radius.sm,
     backgroundColor: colors.danger,
   },
 });

@@ -2,16 +2,17 @@ import type { ComponentType } from 'react';
 
 import { tabTextOptions } from '../../navigation/navigatorText';
 import { afterFirstFrame } from '../../navigation/afterFirstFrame';
+import { createHomeTabNavigator } from '../../navigation/HomeTabNavigator';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import { lazyScreen } from '../../navigation/routeWrapper';
+import type { HomeTabParams } from '../../navigation/routes';
 import type { InitData, UserState } from '../../store/types';
 import HomeTabBar, { type TabNavigatorHandle } from './HomeTabBar';
-import { createHomeTabNavigator } from './HomeTabNavigator';
 import { circleNeedsLogin, HOME_TABS, type HomeTabName } from './homeRules';
 import { homeBarOptions, homeTabOptions } from './homeTabOptions';
 import { lazyTabs } from './tabScreens';
 
-const Tab = createHomeTabNavigator();
+const Tab = createHomeTabNavigator<HomeTabParams>();
 
 export interface HomeTabsProps {
   themeColor: string;

@@ -9,6 +9,7 @@ import TeacherComment from '../../components/TeacherComment';
 import { usePageList } from '../../components/usePageList';
 import { VideoCover } from '../../components/VideoCover';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import StudentHeader from '../../components/StudentHeader';
@@ -94,22 +95,22 @@ export default function HomeWorkListPage({ navigation, route }: ScreenProps<'Hom
 }
 
 const styles = StyleSheet.create({
-  header: { padding: 10 },
-  title: { fontSize: 20, color: colors.text },
+  header: { padding: space.md },
+  title: { fontSize: font.headline, color: colors.text },
   counts: {
     flexDirection: 'row',
-    paddingVertical: 8,
+    paddingVertical: space.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  count: { fontSize: 14, color: colors.textMuted },
-  jobs: { marginLeft: 10 },
-  subject: { fontSize: 14, color: colors.text, marginTop: 8 },
+  count: { fontSize: font.body, color: colors.textMuted },
+  jobs: { marginLeft: space.md },
+  subject: { fontSize: font.body, color: colors.text, marginTop: space.sm },
   row: {
-    padding: 10,
+    padding: space.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  cover: { marginTop: 20 },
-  review: { marginTop: 10 },
+  cover: { marginTop: space.xxl },
+  review: { marginTop: space.md },
 });

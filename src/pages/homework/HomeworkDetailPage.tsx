@@ -8,6 +8,7 @@ import { Screen } from '../../components/screen/Screen';
 import { ReviewBox } from '../../components/TeacherComment';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { colors } from '../../config/colors';
+import { space } from '../../config/scales';
 import type { ScreenProps } from '../../navigation/types';
 import { useUser } from '../../store/hooks';
 import StudentHeader from '../../components/StudentHeader';
@@ -77,7 +78,7 @@ export default function HomeworkDetailPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  student: { padding: 10 },
-  review: { marginTop: 10, marginHorizontal: 10 },
+  student: { padding: space.md },
+  review: { marginTop: space.md, marginHorizontal: space.md },
   rest: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import PublishProgressModal from '../../components/PublishProgressModal';
 import { Screen } from '../../components/screen/Screen';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import HomeworkPreview from '../../flows/videoRecord/HomeworkPreview';
 import { recordedTake } from '../../flows/videoRecord/take';
 import { isTooLarge, limitHint, tooLargeText } from '../../flows/videoRecord/upload';
@@ -218,23 +219,23 @@ export default function HomeworkUploadPage({
 }
 
 const styles = StyleSheet.create({
-  pill: { minHeight: 30, paddingHorizontal: 20, marginRight: 10 },
-  body: { flex: 1, paddingHorizontal: 10 },
+  pill: { minHeight: 30, paddingHorizontal: space.xxl, marginRight: space.md },
+  body: { flex: 1, paddingHorizontal: space.md },
   noteBox: {
     height: 200,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  note: { flex: 1, fontSize: 15, color: colors.text, paddingTop: 10 },
-  check: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  checkLabel: { marginLeft: 6, fontSize: 15, color: colors.textMuted },
+  note: { flex: 1, fontSize: font.button, color: colors.text, paddingTop: space.md },
+  check: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxl },
+  checkLabel: { marginLeft: space.xs, fontSize: font.button, color: colors.textMuted },
   tile: {
     width: 80,
     height: 80,
-    marginTop: 20,
+    marginTop: space.xxl,
     borderRadius: 0,
     paddingHorizontal: 0,
   },
   plus: { fontSize: 40, color: colors.textMuted },
-  hint: { marginTop: 20, fontSize: 14, color: colors.textMuted },
+  hint: { marginTop: space.xxl, fontSize: font.body, color: colors.textMuted },
 });

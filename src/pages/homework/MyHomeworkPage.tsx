@@ -7,6 +7,7 @@ import { Screen } from '../../components/screen/Screen';
 import { usePageList } from '../../components/usePageList';
 import { VideoCover } from '../../components/VideoCover';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { useUser } from '../../store/hooks';
@@ -70,18 +71,18 @@ export default function MyHomeworkPage({ navigation }: ScreenProps<'MyHomeworkPa
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 10 },
+  list: { paddingHorizontal: space.md },
   card: {
-    paddingVertical: 10,
+    paddingVertical: space.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   user: { flexDirection: 'row', alignItems: 'center' },
   face: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.dividerLight },
-  who: { marginLeft: 10 },
-  name: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  time: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
-  cover: { marginTop: 20 },
-  line: { flexDirection: 'row', marginTop: 10, gap: 10 },
-  info: { fontSize: 13, color: colors.textMuted },
+  who: { marginLeft: space.md },
+  name: { fontSize: font.body, fontWeight: 'bold', color: colors.text },
+  time: { fontSize: font.caption, color: colors.textMuted, marginTop: space.hair },
+  cover: { marginTop: space.xxl },
+  line: { flexDirection: 'row', marginTop: space.md, gap: space.md },
+  info: { fontSize: font.note, color: colors.textMuted },
 });

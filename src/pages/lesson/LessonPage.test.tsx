@@ -5,7 +5,8 @@ import { markBought } from '../../../dev-service/endpoints/lessons';
 import lessonsFixture from '../../../dev-service/fixtures/lessons.json';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
-import { fakeNavigation, renderWith, screenTests } from '../../testing/screen';
+import { renderInNavigator } from '../../testing/navigator';
+import { screenTests } from '../../testing/screen';
 import ToastUtil from '../../utils/ToastUtil';
 import { lessonApi } from './lessonApi';
 import LessonPage from './LessonPage';
@@ -25,18 +26,18 @@ beforeEach(() => {
 const course = (id: number) => lessonsFixture.courses.find((c) => c.info_id === id)!;
 const sent = () => service.requests(LIST).map((r) => r.body?.list_id);
 
-async function open(params: { id: number | string; list_id_default?: number | string }) {
-  const navigation = fakeNavigation();
-  renderWith(
-    store,
-    <LessonPage
-      navigation={navigation as never}
-      route={{ key: 'LessonPage-1', name: 'LessonPage', params }}
-    />,
-  );
+type Params = { id: number | string; list_id_default?: number | string };
+const show = (params: Params) =>
+  renderInNavigator(store, { route: 'LessonPage', params, screen: LessonPage });
+
+async function open(params: Params) {
+  const frame = await show(params);
   await screen.findByTestId('lesson-item-list');
-  return navigation;
+  return frame;
 }
+/** The tab on show as the route holds it: first as opened, then after each change. */
+const routeTabs = (frame: Awaited<ReturnType<typeof show>>) =>
+  frame.params().map((p) => (p as Params).list_id_default);
 
 const rows = () => within(screen.getByTestId('lesson-item-list'));
 
@@ -60,22 +61,19 @@ describe('tabs', () => {
   });
 
   test('the route, and with it the web address, keeps the tab on show', async () => {
-    const navigation = await open({ id: 11, list_id_default: 102 });
+    const frame = await open({ id: 11, list_id_default: 102 });
     fireEvent.press(screen.getByTestId('course-tab-103'));
     await waitFor(() => expect(rows().getByText('《茉莉花》')).toBeTruthy());
     fireEvent.press(screen.getByTestId('course-tab-101'));
-    expect(navigation.setParams.mock.calls).toEqual([
-      [{ list_id_default: 103 }],
-      [{ list_id_default: 101 }],
-    ]);
+    expect(routeTabs(frame)).toEqual([102, 103, 101]);
   });
 
   test('a list_id_default of no tab falls back to the first tab and loads its rows', async () => {
-    const navigation = await open({ id: 11, list_id_default: 999 });
+    const frame = await open({ id: 11, list_id_default: 999 });
     await waitFor(() => expect(rows().getByText('认识萨克斯')).toBeTruthy());
     expect(sent()).toEqual([999, 101]);
     expect(screen.getByTestId('course-scene-101')).toBeTruthy();
-    expect(navigation.setParams).toHaveBeenLastCalledWith({ list_id_default: 101 });
+    expect(routeTabs(frame).at(-1)).toBe(101);
   });
 
   test("an earlier tab's late reply is dropped; the loader waits for the newest", async () => {
@@ -101,13 +99,16 @@ describe('tabs', () => {
   });
 
   test('every focus reloads the list on show; the tabs stay as first built', async () => {
-    const navigation = await open({ id: 11, list_id_default: 102 });
+    const frame = await open({ id: 11, list_id_default: 102 });
+    expect(sent()).toEqual([102]);
     service.setReply(LIST, {
       mode: 'errno',
       errno: 0,
       data: { ...course(11), classify: [{ name: '别的', list_id: 7 }], list: [] },
     });
-    act(() => navigation.focus());
+    await frame.leave();
+    expect(sent()).toEqual([102]);
+    await frame.comeBack();
     await waitFor(() => expect(sent()).toEqual([102, 102]));
     expect(screen.getByText('第一阶段 基础')).toBeTruthy();
     expect(screen.queryByText('别的')).toBeNull();
@@ -115,14 +116,7 @@ describe('tabs', () => {
 
   test('a refused first load offers a retry, which loads the course', async () => {
     service.setReply(LIST, { mode: 'errno', errno: 500, errmsg: '服务繁忙' }, 1);
-    const navigation = fakeNavigation();
-    renderWith(
-      store,
-      <LessonPage
-        navigation={navigation as never}
-        route={{ key: 'k', name: 'LessonPage', params: { id: 11, list_id_default: 101 } }}
-      />,
-    );
+    await show({ id: 11, list_id_default: 101 });
     fireEvent.press(await screen.findByText('重试'));
     await screen.findByTestId('lesson-item-list');
     expect(sent()).toEqual([101, 101]);
@@ -208,13 +202,7 @@ describe('a course record without its lists', () => {
 
 test('the loading course lies on the near-black card, not on white', async () => {
   service.setReply(LIST, { mode: 'stall' }, 1);
-  renderWith(
-    store,
-    <LessonPage
-      navigation={fakeNavigation() as never}
-      route={{ key: 'k', name: 'LessonPage', params: { id: 11, list_id_default: 101 } }}
-    />,
-  );
+  await show({ id: 11, list_id_default: 101 });
   expect(await screen.findByTestId('screen-loading')).toBeTruthy();
   expect(screen.getByTestId('lesson-page')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.9)' });
 });

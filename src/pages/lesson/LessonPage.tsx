@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -33,11 +34,8 @@ export default function LessonPage({ navigation, route }: ScreenProps<'LessonPag
   const [barHeight, setBarHeight] = useState(0);
   const [scroll, setScroll] = useState(0);
 
-  // The first show loads from here: a screen loaded on demand misses its first focus event.
-  useEffect(() => {
-    onFocus();
-    return navigation.addListener?.('focus', onFocus);
-  }, [navigation, onFocus]);
+  // Each showing reloads the list on show, the first one included.
+  useFocusEffect(onFocus);
 
   const buyLesson = useCallback(() => {
     if (!record) return;

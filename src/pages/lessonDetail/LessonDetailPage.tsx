@@ -17,6 +17,7 @@ import { Screen } from '../../components/screen/Screen';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { VideoPlayer, type VideoPlayerHandle } from '../../components/VideoPlayer';
 import { colors } from '../../config/colors';
+import { font, radius, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import ToastUtil from '../../utils/ToastUtil';
@@ -141,28 +142,28 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loaderText: { marginTop: 8, color: colors.white },
+  loaderText: { marginTop: space.sm, color: colors.white },
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, backgroundColor: colors.white },
-  bodyContent: { paddingHorizontal: 10, paddingVertical: 12 },
-  name: { fontSize: 18, color: colors.text },
-  introduce: { fontSize: 14, color: colors.textMuted, marginTop: 4 },
+  bodyContent: { paddingHorizontal: space.md, paddingVertical: space.lg },
+  name: { fontSize: font.title, color: colors.text },
+  introduce: { fontSize: font.body, color: colors.textMuted, marginTop: space.xxs },
   homework: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 6,
+    marginTop: space.md,
+    padding: space.lg,
+    borderRadius: radius.md,
     backgroundColor: colors.background,
   },
-  homeworkText: { flex: 1, marginLeft: 10 },
-  homeworkTitle: { fontSize: 14, color: colors.text },
-  homeworkCount: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  homeworkText: { flex: 1, marginLeft: space.md },
+  homeworkTitle: { fontSize: font.body, color: colors.text },
+  homeworkCount: { fontSize: font.caption, color: colors.textMuted, marginTop: space.hair },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   like: {
     width: 40,
     height: 40,
-    marginLeft: 12,
+    marginLeft: space.lg,
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,

@@ -5,12 +5,12 @@ import { Text } from '../../components/AppText';
 import { Screen } from '../../components/screen/Screen';
 import { RESOURCE_TYPE } from '../../config/constants';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import type { ScreenProps } from '../../navigation/types';
 import { articleApi } from './articleApi';
 import { Counts } from './components/Counts';
 import { LibraryItem } from './components/LibraryItem';
 import { LibraryList } from './components/LibraryList';
-import type { LibraryRow } from './types';
 
 /** The articles; no bar: the device's or the browser's back leaves it. */
 export default function ArticlePage({ navigation }: ScreenProps<'ArticlePage'>) {
@@ -21,7 +21,7 @@ export default function ArticlePage({ navigation }: ScreenProps<'ArticlePage'>) 
       background={colors.background}
       testID="article-page"
     >
-      <LibraryList<LibraryRow>
+      <LibraryList
         request={articleApi.articleList}
         cursor
         keyOf={(row, i) => `${row.id ?? ''}-${i}`}
@@ -59,10 +59,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 120,
     backgroundColor: colors.white,
-    marginHorizontal: 10,
-    marginTop: 10,
+    marginHorizontal: space.md,
+    marginTop: space.md,
   },
   pic: { width: 120, height: 120, backgroundColor: colors.background },
-  texts: { flex: 1, padding: 12, justifyContent: 'center' },
-  title: { fontSize: 15, color: colors.text },
+  texts: { flex: 1, padding: space.lg, justifyContent: 'center' },
+  title: { fontSize: font.button, color: colors.text },
 });

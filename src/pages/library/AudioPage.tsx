@@ -4,18 +4,18 @@ import { Text } from '../../components/AppText';
 import { Screen } from '../../components/screen/Screen';
 import { RESOURCE_TYPE } from '../../config/constants';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import type { ScreenProps } from '../../navigation/types';
 import { audioApi } from './audioApi';
 import { Counts } from './components/Counts';
 import { LibraryItem } from './components/LibraryItem';
 import { LibraryList } from './components/LibraryList';
-import type { LibraryRow } from './types';
 
 /** The audio items; no bar: the device's or the browser's back leaves it. */
 export default function AudioPage({ navigation }: ScreenProps<'AudioPage'>) {
   return (
     <Screen navigation={navigation} nav={false} background={colors.background} testID="audio-page">
-      <LibraryList<LibraryRow>
+      <LibraryList
         request={audioApi.audioList}
         cursor
         keyOf={(row, i) => `${row.id ?? ''}-${i}`}
@@ -40,6 +40,11 @@ export default function AudioPage({ navigation }: ScreenProps<'AudioPage'>) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, marginHorizontal: 10, marginTop: 10, padding: 12 },
-  title: { fontSize: 15, color: colors.text },
+  card: {
+    backgroundColor: colors.white,
+    marginHorizontal: space.md,
+    marginTop: space.md,
+    padding: space.lg,
+  },
+  title: { fontSize: font.button, color: colors.text },
 });

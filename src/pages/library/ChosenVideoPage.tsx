@@ -5,11 +5,11 @@ import { Text } from '../../components/AppText';
 import { Screen } from '../../components/screen/Screen';
 import { RESOURCE_TYPE } from '../../config/constants';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import type { ScreenProps } from '../../navigation/types';
 import { Counts } from './components/Counts';
 import { LibraryItem } from './components/LibraryItem';
 import { LibraryList } from './components/LibraryList';
-import type { LibraryRow } from './types';
 import { videoApi } from './videoApi';
 
 const GAP = 10;
@@ -25,7 +25,7 @@ export default function ChosenVideoPage({ navigation }: ScreenProps<'ChosenVideo
       nav={{ containerStyle: styles.bar, statusBar: { barStyle: 'dark-content' } }}
       testID="chosen-video-page"
     >
-      <LibraryList<LibraryRow>
+      <LibraryList
         request={videoApi.videoList}
         cursor
         requestData={{ type: 10 }}
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   card: { marginLeft: GAP, marginTop: GAP },
   pic: { width: '100%', height: 100, backgroundColor: colors.background },
-  title: { fontSize: 14, color: colors.text, marginTop: 6 },
-  time: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
+  title: { fontSize: font.body, color: colors.text, marginTop: space.xs },
+  time: { fontSize: font.caption, color: colors.textMuted, marginTop: space.xxs },
 });

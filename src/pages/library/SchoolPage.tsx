@@ -5,6 +5,7 @@ import { Text } from '../../components/AppText';
 import { RowPressable } from '../../components/RowPressable';
 import { Screen } from '../../components/screen/Screen';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { LibraryList } from './components/LibraryList';
@@ -33,7 +34,7 @@ export default function SchoolPage({ navigation }: ScreenProps<'SchoolPage'>) {
   const { height } = useWindowDimensions();
   return (
     <Screen title="视频教学" navigation={navigation} testID="school-page">
-      <LibraryList<VideoCourseRow & { id?: string | number }>
+      <LibraryList
         request={videoApi.videoSchool}
         cursor={false}
         keyOf={(row, i) => `${row.video_school_id ?? ''}-${i}`}
@@ -69,22 +70,22 @@ export default function SchoolPage({ navigation }: ScreenProps<'SchoolPage'>) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    padding: 10,
+    padding: space.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   pic: { width: 160, height: '100%', backgroundColor: colors.background },
-  texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: 15, color: colors.text },
-  description: { fontSize: 12, color: colors.textMuted },
+  texts: { flex: 1, marginLeft: space.md, justifyContent: 'space-between' },
+  title: { fontSize: font.button, color: colors.text },
+  description: { fontSize: font.caption, color: colors.textMuted },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { flexDirection: 'row', alignItems: 'baseline' },
-  now: { fontSize: 16, color: colors.danger },
+  now: { fontSize: font.subtitle, color: colors.danger },
   was: {
-    fontSize: 12,
+    fontSize: font.caption,
     color: colors.textMuted,
-    marginLeft: 6,
+    marginLeft: space.xs,
     textDecorationLine: 'line-through',
   },
-  num: { fontSize: 12, color: colors.textMuted },
+  num: { fontSize: font.caption, color: colors.textMuted },
 });

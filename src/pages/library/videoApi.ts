@@ -1,12 +1,16 @@
-import { defineCatalogue, postFor } from '../../service/catalogue';
+import { defineCatalogue, postFor, type Paged } from '../../service/catalogue';
 import { loose } from '../../service/entries';
+import type { CursorPaged } from './cursor';
 import { parseLibraryRows, parseVideoCourses, type LibraryRow, type VideoCourseRow } from './types';
 
 /** The library's videos and video courses (older paths: replies carry `msg`). */
 export const videoApi = defineCatalogue({
-  videoList: postFor<LibraryRow[]>('Video/getList', { parse: parseLibraryRows }),
-  videoSchool: postFor<VideoCourseRow[]>('Video/schoolList', { parse: parseVideoCourses }),
-  // No screen of ours shows a video's detail yet.
+  // `type` 10: the selected videos.
+  videoList: postFor<LibraryRow[], CursorPaged<{ type: number }>>('Video/getList', {
+    parse: parseLibraryRows,
+  }),
+  videoSchool: postFor<VideoCourseRow[], Paged>('Video/schoolList', { parse: parseVideoCourses }),
+  // No screen calls these yet: each passes the caller's record through.
   videoDetail: loose('Video/detail'),
   videoLike: loose('Video/doLike'),
   videoSchoolDetail: loose('Video/schoolDetail'),

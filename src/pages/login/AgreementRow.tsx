@@ -5,6 +5,7 @@ import { Text } from '../../components/AppText';
 import { RowPressable } from '../../components/RowPressable';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { font, radius, space } from '../../config/scales';
 
 export interface AgreementRowHandle {
   shake(): void;
@@ -73,10 +74,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xxl,
   },
   tickArea: { width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },
-  tick: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: colors.tickRing },
-  text: { flex: 1, fontSize: 12, color: colors.textMuted, lineHeight: 18 },
-  link: { fontSize: 12 },
+  tick: {
+    width: 16,
+    height: 16,
+    borderRadius: radius.lg,
+    borderWidth: 2,
+    borderColor: colors.tickRing,
+  },
+  text: { flex: 1, fontSize: font.caption, color: colors.textMuted, lineHeight: 18 },
+  link: { fontSize: font.caption },
 });

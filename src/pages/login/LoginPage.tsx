@@ -6,6 +6,7 @@ import { Screen } from '../../components/screen/Screen';
 import { useThemeColor } from '../../components/useThemeColor';
 import { appConfig } from '../../config/appConfig';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import { settings } from '../../config/settings';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
@@ -93,8 +94,13 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  safe: { flex: 1, paddingHorizontal: 30 },
+  safe: { flex: 1, paddingHorizontal: space.xxxl },
   close: { width: 40, height: 40, minHeight: 40 },
-  heading: { fontSize: 20, color: colors.text, marginTop: 40, marginBottom: 40 },
+  heading: {
+    fontSize: font.headline,
+    color: colors.text,
+    marginTop: space.huge,
+    marginBottom: space.huge,
+  },
   phoneRow: { marginTop: 0 },
 });

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { Text } from '../../components/AppText';
 import { colors } from '../../config/colors';
+import { space } from '../../config/scales';
 import { settings } from '../../config/settings';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
@@ -90,6 +91,6 @@ export default function RegisterPage({ navigation, route }: ScreenProps<'Registe
 }
 
 const styles = StyleSheet.create({
-  notice: { marginTop: 60, marginBottom: 20, color: colors.textMuted, fontWeight: 'bold' },
+  notice: { marginTop: 60, marginBottom: space.xxl, color: colors.textMuted, fontWeight: 'bold' },
   spacer: { flex: 1 },
 });

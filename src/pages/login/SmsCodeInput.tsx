@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from '../../components/Button';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import { userApi } from '../../service/userApi';
 import ToastUtil from '../../utils/ToastUtil';
 import { isPhoneNumber } from '../../utils/text';
@@ -70,6 +71,6 @@ export default function SmsCodeInput({ phoneNum, func }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { height: 40, minWidth: 96, paddingHorizontal: 10 },
-  buttonText: { fontSize: 14, textAlign: 'center' },
+  button: { height: 40, minWidth: 96, paddingHorizontal: space.md },
+  buttonText: { fontSize: font.body, textAlign: 'center' },
 });

@@ -12,6 +12,7 @@ import { Text, TextInput } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/screen/Screen';
 import { colors } from '../../config/colors';
+import { font, radius, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { userApi } from '../../service/userApi';
@@ -141,24 +142,29 @@ export default function VerifyCodePage({ navigation, route }: ScreenProps<'Verif
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 30, paddingTop: 20 },
+  body: { paddingHorizontal: space.xxxl, paddingTop: space.xxl },
   heading: { fontSize: 30, fontWeight: 'bold', color: colors.text },
-  sent: { fontSize: 14, color: colors.textMuted, marginTop: 10 },
-  cells: { marginTop: 40, justifyContent: 'space-between' },
+  sent: { fontSize: font.body, color: colors.textMuted, marginTop: space.md },
+  cells: { marginTop: space.huge, justifyContent: 'space-between' },
   cell: {
     width: 60,
     height: 60,
     lineHeight: 56,
     fontSize: 24,
     borderWidth: 2,
-    borderRadius: 6,
+    borderRadius: radius.md,
     borderColor: colors.scrimLight,
     textAlign: 'center',
     color: colors.text,
     overflow: 'hidden',
   },
   focusCell: { borderColor: colors.black },
-  resendRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  resend: { minHeight: 0, borderRadius: 3, paddingHorizontal: 8, paddingVertical: 4 },
-  resendText: { fontSize: 13 },
+  resendRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.xxl },
+  resend: {
+    minHeight: 0,
+    borderRadius: 3,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
+  },
+  resendText: { fontSize: font.note },
 });

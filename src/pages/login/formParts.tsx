@@ -13,6 +13,7 @@ import { TextInput, type TextInputProps } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/screen/Screen';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 
 /** The round back or close glyph of the bar-less account screens. */
 export function FormBack({
@@ -137,10 +138,10 @@ export function FormButton({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  safe: { flex: 1, paddingHorizontal: 30 },
+  safe: { flex: 1, paddingHorizontal: space.xxxl },
   back: {
-    marginTop: 10,
-    marginLeft: -10,
+    marginTop: space.md,
+    marginLeft: -space.md,
     width: 44,
     height: 44,
     paddingHorizontal: 0,
@@ -151,10 +152,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
-    paddingVertical: 8,
-    marginTop: 10,
+    paddingVertical: space.sm,
+    marginTop: space.md,
   },
-  input: { flex: 1, fontSize: 16, marginLeft: 10, paddingVertical: 4, color: colors.text },
-  button: { marginTop: 40, marginBottom: 20, height: 46 },
-  buttonText: { fontSize: 18 },
+  input: {
+    flex: 1,
+    fontSize: font.subtitle,
+    marginLeft: space.md,
+    paddingVertical: space.xxs,
+    color: colors.text,
+  },
+  button: { marginTop: space.huge, marginBottom: space.xxl, height: 46 },
+  buttonText: { fontSize: font.title },
 });

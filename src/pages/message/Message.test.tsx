@@ -5,6 +5,7 @@ import type { DevService } from '../../../dev-service/server';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
 import { setUserInfo } from '../../store/actions/user';
+import { renderInNavigator } from '../../testing/navigator';
 import { freshStore, renderWith, screenProps, screenTests } from '../../testing/screen';
 import { EventBus } from '../../utils/EventBus';
 import CommentMessagePage from './CommentMessagePage';
@@ -40,7 +41,7 @@ describe('the Message tab', () => {
   ])('is_notice %p, logged in %p: badges %p', async (isNotice, loggedIn, badges) => {
     const s = loggedIn ? store : await freshStore();
     if (loggedIn) await s.dispatch(setUserInfo({ is_notice: isNotice }));
-    renderWith(s, <Message />);
+    await renderInNavigator(s, { tab: 'Message', screen: Message });
     if (loggedIn) await screen.findByTestId('message-category-JOB');
     // A guest's index is refused: feed the rows through the event instead.
     else act(() => EventBus.fireEvent('updateMessage', [entry('SYSTEM'), entry('JOB')]));
@@ -51,7 +52,7 @@ describe('the Message tab', () => {
   });
 
   test('"updateMessage" replaces the list; an unknown category is skipped; a row opens its list', async () => {
-    renderWith(store, <Message />);
+    await renderInNavigator(store, { tab: 'Message', screen: Message });
     await screen.findByTestId('message-category-BBS');
     act(() =>
       EventBus.fireEvent('updateMessage', [entry('JOB'), entry('SHOP'), entry('SYSTEM', 'N')]),
@@ -68,13 +69,13 @@ describe('the Message tab', () => {
 
   test('a refused index keeps the list: empty, or what an event brought first', async () => {
     service.setReply(INDEX, { mode: 'errno', errno: 4000, errmsg: '稍后再试' }, 2);
-    const empty = renderWith(store, <Message />);
+    await renderInNavigator(store, { tab: 'Message', screen: Message });
     await waitFor(() => expect(service.requests(INDEX)).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 30));
-    expect(empty.queryByTestId(/^message-category-/)).toBeNull();
-    empty.unmount();
+    expect(screen.queryByTestId(/^message-category-/)).toBeNull();
+    screen.unmount();
 
-    renderWith(store, <Message />);
+    await renderInNavigator(store, { tab: 'Message', screen: Message });
     // The request is on its way: the event lands first.
     act(() => EventBus.fireEvent('updateMessage', [entry('BBS')]));
     await waitFor(() => expect(service.requests(INDEX)).toHaveLength(2));

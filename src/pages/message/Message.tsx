@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../components/AppText';
 import { RowPressable } from '../../components/RowPressable';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
+import type { TabScreenProps } from '../../navigation/types';
 import { generalApi } from '../../service/generalApi';
 import type { MessageCategoryEntry } from '../../service/replies';
 import { useUser } from '../../store/hooks';
@@ -15,7 +17,7 @@ import { UnreadDot } from './components/UnreadDot';
 import { badgesOn, hasBadge, shownCategories } from './notices';
 
 /** The message centre: one row per category the service reports, with its badge. */
-export default function Message() {
+export default function Message(_props: TabScreenProps<'Message'>) {
   const [entries, setEntries] = useState<MessageCategoryEntry[]>([]);
   const user = useUser();
   const { top } = useSafeAreaInsets();
@@ -78,19 +80,19 @@ export default function Message() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  heading: { paddingHorizontal: 16, paddingVertical: 16 },
+  heading: { paddingHorizontal: space.xl, paddingVertical: space.xl },
   title: { fontSize: 22, fontWeight: 'bold', color: colors.text },
-  subtitle: { fontSize: 13, color: colors.textMuted, marginTop: 4 },
+  subtitle: { fontSize: font.note, color: colors.textMuted, marginTop: space.xxs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.dividerLight,
   },
   picture: { width: 50, height: 50, borderRadius: 25 },
-  texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, color: colors.text },
-  summary: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
+  texts: { flex: 1, marginLeft: space.lg },
+  name: { fontSize: font.subtitle, color: colors.text },
+  summary: { fontSize: font.caption, color: colors.textMuted, marginTop: space.xxs },
 });

@@ -14,7 +14,7 @@ import type { ConversationRow as Row } from './types';
 
 /** "我的私信": the user's conversations, in the service's order. */
 export default function MessagePage({ navigation }: ScreenProps<'MessagePage'>) {
-  const list = usePageList<Row>({ requestMethod: msgApi.getMsgList });
+  const list = usePageList({ requestMethod: msgApi.getMsgList });
   const { height } = useWindowDimensions();
 
   const open = (row: Row) => {

@@ -9,7 +9,7 @@ import {
 
 /** Private messages. These older paths answer their text in `msg`. */
 export const msgApi = defineCatalogue({
-  getMsgList: postFor<ConversationRow[]>('Msg/getMsgList', { parse: parseConversations }),
+  getMsgList: postFor<ConversationRow[], Paged>('Msg/getMsgList', { parse: parseConversations }),
   getMsg: postFor<PrivateMessageRow[], Paged<{ msg_id: Id }>>('Msg/getMsg', {
     parse: parsePrivateMessages,
   }),

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 
 /** The guest's header: the way to log in or register. */
@@ -23,10 +24,15 @@ export function LoginPrompt() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 20, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: space.xxl,
+    backgroundColor: colors.white,
+  },
   avatar: { width: 60, height: 60, borderRadius: 30, marginRight: 15 },
-  text: { fontSize: 20, fontWeight: 'bold', color: colors.text },
-  bar: { width: 2, height: 20, backgroundColor: colors.text, marginHorizontal: 10 },
+  text: { fontSize: font.headline, fontWeight: 'bold', color: colors.text },
+  bar: { width: 2, height: 20, backgroundColor: colors.text, marginHorizontal: space.md },
 });
 
 export default LoginPrompt;

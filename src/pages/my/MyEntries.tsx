@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { MainRoute } from '../../navigation/routes';
 
@@ -43,12 +44,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    marginTop: 10,
-    paddingVertical: 10,
+    marginTop: space.md,
+    paddingVertical: space.md,
     backgroundColor: colors.white,
   },
-  entry: { alignItems: 'center', paddingHorizontal: 8 },
-  title: { fontSize: 12, color: colors.text, marginTop: 4 },
+  entry: { alignItems: 'center', paddingHorizontal: space.sm },
+  title: { fontSize: font.caption, color: colors.text, marginTop: space.xxs },
 });
 
 export default MyEntries;

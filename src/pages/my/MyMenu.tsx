@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 
 import { Text } from '../../components/AppText';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { MainRoute } from '../../navigation/routes';
 import type { UserState } from '../../store/types';
@@ -122,7 +123,7 @@ export function MyMenu({ user, setMenuVisible }: MyMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  menu: { backgroundColor: colors.white, marginTop: 10 },
+  menu: { backgroundColor: colors.white, marginTop: space.md },
   row: {
     height: 50,
     flexDirection: 'row',
@@ -132,9 +133,9 @@ const styles = StyleSheet.create({
   },
   underline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   left: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 16, color: colors.text, marginLeft: 10 },
+  title: { fontSize: font.subtitle, color: colors.text, marginLeft: space.md },
   right: { flexDirection: 'row', alignItems: 'center' },
-  content: { fontSize: 15, color: colors.textMuted, marginRight: 6 },
+  content: { fontSize: font.button, color: colors.textMuted, marginRight: space.xs },
 });
 
 export default MyMenu;

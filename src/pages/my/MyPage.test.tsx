@@ -5,7 +5,8 @@ import type { DevService } from '../../../dev-service/server';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
 import { setUserInfo } from '../../store/actions/user';
-import { fakeNavigation, freshStore, renderWith } from '../../testing/screen';
+import { renderInNavigator } from '../../testing/navigator';
+import { freshStore } from '../../testing/screen';
 import { startTestService } from '../../testing/service';
 import { EventBus } from '../../utils/EventBus';
 import ToastUtil from '../../utils/ToastUtil';
@@ -41,12 +42,12 @@ async function stored() {
 
 async function showTab(loggedIn = true) {
   store = await freshStore(loggedIn ? service : undefined);
-  const navigation = fakeNavigation();
   heard = [];
-  renderWith(store, <MyPage navigation={navigation} />);
+  const frame = await renderInNavigator(store, { tab: 'My', screen: MyPage });
+  await screen.findByTestId('my-page');
   // Showing the tab asks for the counts; let them land before the test changes the record.
   if (loggedIn) await waitFor(() => expect(heard).toHaveLength(1));
-  return navigation;
+  return frame;
 }
 
 const pointRow = () => screen.getByTestId('my-menu-point-content');
@@ -153,16 +154,20 @@ describe('header, entries and menu', () => {
 
 describe('counts refresh', () => {
   test('showing the tab and each later focus of a user asks for the counts', async () => {
-    const navigation = await showTab();
-    act(() => navigation.focus());
-    act(() => navigation.focus());
+    const tab = await showTab();
+    expect(service.requests(COUNTS)).toHaveLength(1);
+    await tab.leave();
+    await tab.comeBack();
+    await tab.leave();
+    await tab.comeBack();
     await waitFor(() => expect(service.requests(COUNTS)).toHaveLength(3));
     expect(service.requests(COUNTS)[0].body).toMatchObject({ user_id: 1001 });
   });
 
   test('a guest asks nothing', async () => {
-    const navigation = await showTab(false);
-    act(() => navigation.focus());
+    const tab = await showTab(false);
+    await tab.leave();
+    await tab.comeBack();
     await new Promise((r) => setTimeout(r, 50));
     expect(service.requests(COUNTS)).toHaveLength(0);
   });

@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -9,7 +10,9 @@ import { Text } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import CommonMenu, { type ShareData } from '../../components/CommonMenu';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
+import type { TabScreenProps } from '../../navigation/types';
 import type { AppDispatch } from '../../store';
 import { useInitData, useUser } from '../../store/hooks';
 import { getUserCounts, setUserInfo } from '../../store/actions/user';
@@ -31,16 +34,22 @@ export function shareCardOf(share: ShareCard | undefined): ShareData | null {
   };
 }
 
+/*
+ * The whole header opens the user's home page, and the avatar and 签到 sit on it with their own
+ * presses. They are siblings laid over that press, not inside it: in the browser a button inside
+ * a button is no valid page. The texts let touches through to the press beneath.
+ */
 function UserHeader({ user, onSignIn }: { user: UserState; onSignIn: () => void }) {
   const face = typeof user.face === 'string' ? user.face : '';
   return (
-    <Pressable
-      style={styles.header}
-      onPress={() => NavigationUtil.goPage({ id: user.user_id ?? 0 }, 'OwnIndexPage')}
-      testID="my-header"
-      accessibilityRole="button"
-      accessibilityLabel="我的主页"
-    >
+    <View style={styles.header}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => NavigationUtil.goPage({ id: user.user_id ?? 0 }, 'OwnIndexPage')}
+        testID="my-header"
+        accessibilityRole="button"
+        accessibilityLabel="我的主页"
+      />
       <Pressable
         onPress={() => ModalUtil.showImage({ images: [face], index: 0 })}
         testID="my-avatar"
@@ -53,11 +62,13 @@ function UserHeader({ user, onSignIn }: { user: UserState; onSignIn: () => void 
           style={styles.avatar}
         />
       </Pressable>
-      <View style={styles.info}>
-        <View style={styles.nameLine}>
-          <Text numberOfLines={1} style={styles.name} testID="my-name">
-            {user.name ?? ''}
-          </Text>
+      <View style={styles.info} pointerEvents="box-none">
+        <View style={styles.nameLine} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <Text numberOfLines={1} style={styles.name} testID="my-name">
+              {user.name ?? ''}
+            </Text>
+          </View>
           <Button
             variant="outline"
             round
@@ -69,24 +80,21 @@ function UserHeader({ user, onSignIn }: { user: UserState; onSignIn: () => void 
             testID="my-sign-in"
           />
         </View>
-        <Text numberOfLines={1} style={styles.signature} testID="my-signature">
-          {typeof user.qq === 'string' ? user.qq : ''}
-        </Text>
+        <View pointerEvents="none">
+          <Text numberOfLines={1} style={styles.signature} testID="my-signature">
+            {typeof user.qq === 'string' ? user.qq : ''}
+          </Text>
+        </View>
       </View>
-      <AntDesign name="right" size={15} color={colors.border} />
-    </Pressable>
+      <View pointerEvents="none">
+        <AntDesign name="right" size={15} color={colors.border} />
+      </View>
+    </View>
   );
 }
 
-interface Props {
-  navigation?: {
-    addListener?: (event: 'focus', cb: () => void) => () => void;
-    isFocused?: () => boolean;
-  };
-}
-
 /** The My tab: the user's header or the login prompt, the four entries and the menu. */
-export default function MyPage({ navigation }: Props) {
+export default function MyPage(_props: TabScreenProps<'My'>) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useUser();
   const initData = useInitData();
@@ -96,14 +104,11 @@ export default function MyPage({ navigation }: Props) {
   const userId = user.user_id;
 
   // Fresh counts each time the tab comes to the front; a guest has none to ask for.
-  useEffect(() => {
-    const refresh = () => {
+  useFocusEffect(
+    useCallback(() => {
       if (isLogin) dispatch(getUserCounts({ user_id: userId })).catch(() => {});
-    };
-    // The tab loads on demand, so its first focus came before this listener: that one counts too.
-    if (navigation?.isFocused?.() ?? true) refresh();
-    return navigation?.addListener?.('focus', refresh);
-  }, [navigation, dispatch, isLogin, userId]);
+    }, [dispatch, isLogin, userId]),
+  );
 
   return (
     <ScrollView
@@ -138,19 +143,19 @@ export default function MyPage({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 20 },
+  content: { paddingBottom: space.xxl },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 20,
+    padding: space.xxl,
     backgroundColor: colors.white,
   },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.border },
   info: { flex: 1, marginLeft: 15 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 20, color: colors.text, maxWidth: 120 },
-  signIn: { height: 20, minHeight: 20, paddingHorizontal: 8, marginLeft: 8 },
-  signInText: { fontSize: 12 },
-  signature: { fontSize: 14, color: colors.textMuted, marginTop: 6 },
+  name: { fontSize: font.headline, color: colors.text, maxWidth: 120 },
+  signIn: { height: 20, minHeight: 20, paddingHorizontal: space.sm, marginLeft: space.sm },
+  signInText: { fontSize: font.caption },
+  signature: { fontSize: font.body, color: colors.textMuted, marginTop: space.xs },
   divider: { height: 1, backgroundColor: colors.background },
 });

@@ -7,6 +7,7 @@ import { RowPressable } from '../../components/RowPressable';
 import { Screen, ScreenLoader } from '../../components/screen/Screen';
 import { usePageList } from '../../components/usePageList';
 import { colors } from '../../config/colors';
+import { font, radius, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { myLessonsApi } from './myLessonsApi';
@@ -70,14 +71,14 @@ export default function MyLessonsPage({ navigation }: ScreenProps<'MyLessonsPage
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: colors.white, padding: 10, marginBottom: 10 },
+  row: { backgroundColor: colors.white, padding: space.md, marginBottom: space.md },
   block: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  pic: { width: 120, height: 80, borderRadius: 4, backgroundColor: colors.skeleton },
-  texts: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 16, color: colors.text },
-  introduce: { fontSize: 14, color: colors.textMuted, marginTop: 10 },
+  pic: { width: 120, height: 80, borderRadius: radius.sm, backgroundColor: colors.skeleton },
+  texts: { flex: 1, marginLeft: space.md },
+  name: { fontSize: font.subtitle, color: colors.text },
+  introduce: { fontSize: font.body, color: colors.textMuted, marginTop: space.md },
 });

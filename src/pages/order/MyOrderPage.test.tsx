@@ -204,15 +204,17 @@ describe('a tab that shows none of the rows it is sent', () => {
     ['is refused', () => Promise.resolve({ errno: 5000, errmsg: '系统繁忙' })],
   ])('a next page that %s stops the paging and offers "重试"', async (_name, second) => {
     const { spy, noPay } = await openNoPay((page) => (page === 1 ? ok(paidPage(1)) : second()));
+    // Under load the automatic page can take longer than one idle spell to be asked.
+    expect(await within(noPay).findByTestId('list-retry')).toBeTruthy();
     await idle();
-    expect(within(noPay).getByTestId('list-retry')).toBeTruthy();
     expect(later(spy)).toEqual([2]);
 
     fireEvent.press(within(noPay).getByTestId('list-retry'));
     await waitFor(() => expect(later(spy)).toEqual([2, 2]));
-    // The second try fails the same way and says so again.
+    // The second try fails the same way and says so again, and asks nothing more by itself.
+    expect(await within(noPay).findByTestId('list-retry')).toBeTruthy();
     await idle();
-    expect(within(noPay).getByTestId('list-retry')).toBeTruthy();
+    expect(later(spy)).toEqual([2, 2]);
   });
 
   test('a service repeating a full page is asked a few pages only, then the tab rests', async () => {

@@ -7,6 +7,7 @@ import { htmlToText } from '../../components/privacyConsent';
 import { Screen } from '../../components/screen/Screen';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { font, radius, space } from '../../config/scales';
 import type { PayMethod } from '../../flows/pay/paymentFlow';
 import { priceText } from '../../flows/pay/price';
 import { usePaymentFlow } from '../../flows/pay/usePaymentFlow';
@@ -106,22 +107,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     padding: 15,
-    marginBottom: 10,
+    marginBottom: space.md,
   },
-  texts: { flex: 1, marginRight: 10 },
-  name: { fontSize: 18, fontWeight: 'bold', color: colors.text },
-  classify: { fontSize: 14, color: colors.text, marginTop: 8 },
-  introduce: { fontSize: 12, color: colors.textMuted, marginTop: 6 },
-  price: { fontSize: 20, color: colors.price, alignSelf: 'center' },
+  texts: { flex: 1, marginRight: space.md },
+  name: { fontSize: font.title, fontWeight: 'bold', color: colors.text },
+  classify: { fontSize: font.body, color: colors.text, marginTop: space.sm },
+  introduce: { fontSize: font.caption, color: colors.textMuted, marginTop: space.xs },
+  price: { fontSize: font.headline, color: colors.price, alignSelf: 'center' },
   space: { flex: 1 },
-  refused: { fontSize: 14, color: colors.price, textAlign: 'center', marginBottom: 10 },
-  submit: { marginHorizontal: 15, marginBottom: 15, borderRadius: 6, minHeight: 44 },
-  submitText: { fontSize: 14, color: colors.white },
+  refused: {
+    fontSize: font.body,
+    color: colors.price,
+    textAlign: 'center',
+    marginBottom: space.md,
+  },
+  submit: { marginHorizontal: 15, marginBottom: 15, borderRadius: radius.md, minHeight: 44 },
+  submitText: { fontSize: font.body, color: colors.white },
   loader: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loaderText: { color: colors.white, marginTop: 12 },
+  loaderText: { color: colors.white, marginTop: space.lg },
 });

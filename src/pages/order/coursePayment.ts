@@ -2,7 +2,7 @@ import type { PaymentFlowOptions } from '../../flows/pay/paymentFlow';
 import { chargeableFen } from '../../flows/pay/price';
 import { PaymentBridge } from '../../platform/PaymentBridge';
 import type { ResultParams as ResultPageParams } from '../../navigation/routes';
-import { orderApi } from './orderApi';
+import { orderApi, type CoursePayFields } from './orderApi';
 import type { OrderStatus } from './types';
 
 /** A course order counts as paid only when the status query answers 2. */
@@ -11,7 +11,7 @@ export const isCoursePaid = (status: OrderStatus | undefined) => status?.status 
 /** The payment steps as the course orders use them. */
 export function coursePayment(
   alipayRefusal: PaymentFlowOptions<OrderStatus>['alipayRefusal'],
-): PaymentFlowOptions<OrderStatus> {
+): PaymentFlowOptions<OrderStatus, CoursePayFields> {
   return {
     bridge: PaymentBridge,
     create: { wxpay: orderApi.orderWxPay, alipay: orderApi.orderAlipay },
@@ -40,7 +40,7 @@ export const BAD_AMOUNT = '订单金额有误，无法支付';
 
 /** The body of a course payment, or why none can be sent. */
 export type CoursePayBody =
-  | { ok: true; money: number; body: Record<string, unknown> }
+  | { ok: true; money: number; body: CoursePayFields }
   | { ok: false; why: string };
 
 /**

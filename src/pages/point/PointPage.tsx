@@ -4,6 +4,7 @@ import { Button } from '../../components/Button';
 import { Screen } from '../../components/screen/Screen';
 import { appConfig } from '../../config/appConfig';
 import { colors } from '../../config/colors';
+import { font } from '../../config/scales';
 import { settings } from '../../config/settings';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
@@ -40,5 +41,5 @@ export default function PointPage({ navigation }: ScreenProps<'PointPage'>) {
 }
 
 const styles = StyleSheet.create({
-  rules: { fontSize: 14 },
+  rules: { fontSize: font.body },
 });

@@ -9,6 +9,7 @@ import { Screen } from '../../components/screen/Screen';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { ServiceErrno } from '../../service/httpClient';
@@ -98,13 +99,13 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { paddingBottom: REDEEM_BAR_HEIGHT + 40 },
   pic: { width: '100%', height: 400, backgroundColor: colors.background },
-  body: { padding: 16 },
-  name: { fontSize: 18, color: colors.text },
-  price: { fontSize: 22, marginTop: 10 },
-  counts: { flexDirection: 'row', marginTop: 8 },
-  count: { fontSize: 12, color: colors.textMuted, marginRight: 24 },
+  body: { padding: space.xl },
+  name: { fontSize: font.title, color: colors.text },
+  price: { fontSize: 22, marginTop: space.md },
+  counts: { flexDirection: 'row', marginTop: space.sm },
+  count: { fontSize: font.caption, color: colors.textMuted, marginRight: 24 },
   divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 },
   line: { width: 40, height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  dividerText: { fontSize: 14, color: colors.textSecondary, marginHorizontal: 10 },
-  introduce: { fontSize: 14, color: colors.text, lineHeight: 22, marginTop: 16 },
+  dividerText: { fontSize: font.body, color: colors.textSecondary, marginHorizontal: space.md },
+  introduce: { fontSize: font.body, color: colors.text, lineHeight: 22, marginTop: space.xl },
 });

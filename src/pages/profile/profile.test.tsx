@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DevService } from '../../../dev-service/server';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { AppStore } from '../../store';
+import { renderInNavigator } from '../../testing/navigator';
 import { fakeNavigation, freshStore, renderWith, screenProps } from '../../testing/screen';
 import { startTestService } from '../../testing/service';
 import { EventBus } from '../../utils/EventBus';
@@ -64,8 +65,8 @@ describe('EditInputPage', () => {
     await expectEverywhere('name', ' 新名字 ');
     screen.unmount();
 
-    renderWith(store, <MyPage navigation={fakeNavigation()} />);
-    expect(screen.getByTestId('my-name')).toHaveTextContent('新名字');
+    await renderInNavigator(store, { tab: 'My', screen: MyPage });
+    expect(await screen.findByTestId('my-name')).toHaveTextContent('新名字');
   });
 
   test('an empty signature is sent and saved', async () => {

@@ -5,6 +5,7 @@ import { Text, TextInput } from '../../components/AppText';
 import OptionMenu from '../../components/OptionMenu';
 import PublishProgressModal from '../../components/PublishProgressModal';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import HomeworkPreview from '../../flows/videoRecord/HomeworkPreview';
 import { recordedTake } from '../../flows/videoRecord/take';
 import NavigationUtil from '../../navigation/NavigationUtil';
@@ -159,11 +160,11 @@ export default function AudioUploadPage({ navigation, route }: ScreenProps<'Audi
 }
 
 const styles = StyleSheet.create({
-  musicName: { fontSize: 15, color: colors.text, paddingVertical: 12 },
+  musicName: { fontSize: font.button, color: colors.text, paddingVertical: space.lg },
   name: {
-    fontSize: 15,
+    fontSize: font.button,
     color: colors.text,
-    paddingVertical: 12,
+    paddingVertical: space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },

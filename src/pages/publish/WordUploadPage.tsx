@@ -5,6 +5,7 @@ import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { IconButton } from '../../components/IconButton';
 import ModalUtil from '../../components/overlay/ModalUtil';
 import { colors } from '../../config/colors';
+import { space } from '../../config/scales';
 import type { ScreenProps } from '../../navigation/types';
 import { pickPhotos } from '../../platform/photoPicker';
 import { useUser } from '../../store/hooks';
@@ -89,8 +90,8 @@ export default function WordUploadPage({ navigation }: ScreenProps<'WordUploadPa
 const TILE = 80;
 
 const styles = StyleSheet.create({
-  photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  tile: { ...formStyles.tile, marginTop: 10, marginRight: 10 },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.md },
+  tile: { ...formStyles.tile, marginTop: space.md, marginRight: space.md },
   picture: { width: TILE, height: TILE },
   remove: { position: 'absolute', top: -6, right: -6 },
 });

@@ -7,6 +7,7 @@ import { RowPressable } from '../../components/RowPressable';
 import { Screen } from '../../components/screen/Screen';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { font, radius, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import ToastUtil from '../../utils/ToastUtil';
@@ -118,9 +119,9 @@ export default function ReportPage({ navigation, route }: ScreenProps<'ReportPag
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16 },
+  body: { flex: 1, padding: space.xl },
   reasons: { flexDirection: 'row', flexWrap: 'wrap' },
-  reason: { flexDirection: 'row', alignItems: 'center', width: '33%', paddingVertical: 8 },
+  reason: { flexDirection: 'row', alignItems: 'center', width: '33%', paddingVertical: space.sm },
   ring: {
     width: 18,
     height: 18,
@@ -130,16 +131,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { width: 10, height: 10, borderRadius: 5 },
-  reasonText: { fontSize: 14, color: colors.text, marginLeft: 6 },
+  reasonText: { fontSize: font.body, color: colors.text, marginLeft: space.xs },
   note: {
     height: 200,
-    marginTop: 16,
-    padding: 10,
-    fontSize: 14,
+    marginTop: space.xl,
+    padding: space.md,
+    fontSize: font.body,
     color: colors.text,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
-    borderRadius: 6,
+    borderRadius: radius.md,
   },
   submit: { marginTop: 24 },
 });

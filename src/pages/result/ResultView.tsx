@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { Text } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 
 export type { ResultParams as ResultPageParams } from '../../navigation/routes';
 
@@ -44,7 +45,7 @@ export default function ResultView({
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingTop: 200 },
   picture: { width: 100, height: 100, resizeMode: 'contain' },
-  title: { marginTop: 20, fontSize: 20, color: colors.textMuted },
-  button: { marginTop: 40, width: '80%', height: 44 },
-  buttonText: { fontSize: 16 },
+  title: { marginTop: space.xxl, fontSize: font.headline, color: colors.textMuted },
+  button: { marginTop: space.huge, width: '80%', height: 44 },
+  buttonText: { fontSize: font.subtitle },
 });

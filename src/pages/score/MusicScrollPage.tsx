@@ -8,6 +8,7 @@ import { Text } from '../../components/AppText';
 import { IconButton } from '../../components/IconButton';
 import { colors } from '../../config/colors';
 import { ORIENTATION } from '../../config/constants';
+import { font, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { PlayerDevice } from '../../platform/playerDevice';
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   },
   third: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   centre: { justifyContent: 'center' },
-  speed: { paddingRight: 8 },
-  label: { fontSize: 13, color: colors.text },
+  speed: { paddingRight: space.sm },
+  label: { fontSize: font.note, color: colors.text },
   slider: { flex: 1, height: 40 },
 });

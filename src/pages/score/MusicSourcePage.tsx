@@ -6,6 +6,7 @@ import { RowPressable } from '../../components/RowPressable';
 import { Screen } from '../../components/screen/Screen';
 import { usePageList } from '../../components/usePageList';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { bbsApi } from '../../service/bbsApi';
@@ -47,9 +48,9 @@ export default function MusicSourcePage({ navigation }: ScreenProps<'MusicSource
 const styles = StyleSheet.create({
   row: {
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.dividerLight,
   },
-  name: { fontSize: 15, color: colors.text },
+  name: { fontSize: font.button, color: colors.text },
 });

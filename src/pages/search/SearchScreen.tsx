@@ -7,6 +7,7 @@ import { Screen } from '../../components/screen/Screen';
 import { useMounted } from '../../components/useMounted';
 import { colors } from '../../config/colors';
 import type { StorageKey } from '../../config/constants';
+import { font, space } from '../../config/scales';
 import StorageUtil from '../../utils/StorageUtil';
 import { SearchKeywordPanel } from './components/SearchKeywordPanel';
 import { addKeyword, historyToSave, readHistory } from './history';
@@ -151,11 +152,11 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 32,
     borderRadius: 16,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.lg,
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  input: { fontSize: 14, color: colors.text, padding: 0 },
-  submit: { fontSize: 15 },
+  input: { fontSize: font.body, color: colors.text, padding: 0 },
+  submit: { fontSize: font.button },
   results: { flex: 1 },
 });

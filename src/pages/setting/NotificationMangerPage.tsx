@@ -6,6 +6,7 @@ import { Text } from '../../components/AppText';
 import { Screen } from '../../components/screen/Screen';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import type { ScreenProps } from '../../navigation/types';
 import { ServiceErrno } from '../../service/httpClient';
 import { userApi } from '../../service/userApi';
@@ -68,8 +69,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 20,
-    marginHorizontal: 20,
+    marginTop: space.xxl,
+    marginHorizontal: space.xxl,
   },
-  text: { fontSize: 14, color: colors.text },
+  text: { fontSize: font.body, color: colors.text },
 });

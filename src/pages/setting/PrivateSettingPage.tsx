@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '../../components/screen/Screen';
+import { space } from '../../config/scales';
 import { settings } from '../../config/settings';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
@@ -34,5 +35,5 @@ export default function PrivateSettingPage({ navigation }: ScreenProps<'PrivateS
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: 20 },
+  list: { marginTop: space.xxl },
 });

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/screen/Screen';
 import { colors } from '../../config/colors';
+import { space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { cacheFiles } from '../../platform/cacheFiles';
@@ -129,9 +130,9 @@ export default function SettingPage({ navigation }: ScreenProps<'SettingPage'>) 
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: 20 },
+  list: { marginTop: space.xxl },
   noBorder: { borderBottomWidth: 0 },
   flex: { flex: 1 },
-  logout: { marginHorizontal: 20, marginBottom: 30, height: 44 },
+  logout: { marginHorizontal: space.xxl, marginBottom: space.xxxl, height: 44 },
   logoutText: { color: colors.text },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import { Screen } from '../../components/screen/Screen';
 import { colors } from '../../config/colors';
+import { font, space } from '../../config/scales';
 import { settings } from '../../config/settings';
 import type { ScreenProps } from '../../navigation/types';
 import WebFrame, { type WebFrameHandle } from '../../platform/WebFrame';
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   logo: { height: 150, width: 150, resizeMode: 'contain' },
-  errorText: { marginTop: 16, fontSize: 16, color: colors.black },
+  errorText: { marginTop: space.xl, fontSize: font.subtitle, color: colors.black },
 });

@@ -12,6 +12,7 @@ import { Screen } from '../../components/screen/Screen';
 import { usePageList } from '../../components/usePageList';
 import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
+import { font, radius, space } from '../../config/scales';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../navigation/types';
 import { useUser } from '../../store/hooks';
@@ -77,7 +78,7 @@ function WorkRow({
 export default function MyWorksPage({ navigation }: ScreenProps<'MyWorksPage'>) {
   const user = useUser();
   const theme = useThemeColor();
-  const list = usePageList<WorkRecord>({
+  const list = usePageList({
     requestMethod: worksApi.worksCenter,
     requestData: { user_id: user.user_id },
     isCurrent: true,
@@ -142,14 +143,14 @@ export default function MyWorksPage({ navigation }: ScreenProps<'MyWorksPage'>) 
 const styles = StyleSheet.create({
   loader: { flex: 1 },
   list: { backgroundColor: colors.background },
-  row: { backgroundColor: colors.white, padding: 12, marginBottom: 8 },
+  row: { backgroundColor: colors.white, padding: space.lg, marginBottom: space.sm },
   top: { flexDirection: 'row' },
-  cover: { width: 120, height: 80, borderRadius: 4, marginRight: 10 },
+  cover: { width: 120, height: 80, borderRadius: radius.sm, marginRight: space.md },
   texts: { flex: 1, justifyContent: 'space-between' },
-  content: { fontSize: 15, color: colors.text },
-  time: { fontSize: 15, color: colors.textMuted, marginTop: 6 },
-  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  content: { fontSize: font.button, color: colors.text },
+  time: { fontSize: font.button, color: colors.textMuted, marginTop: space.xs },
+  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: space.md },
   counters: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
   counter: { flexDirection: 'row', alignItems: 'center' },
-  count: { marginLeft: 4, fontSize: 13, color: colors.textMuted },
+  count: { marginLeft: space.xxs, fontSize: font.note, color: colors.textMuted },
 });

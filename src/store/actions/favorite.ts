@@ -14,9 +14,9 @@ export const FAVORITE_PAGE_SIZE = 10;
  * keeps the page count where it was, so the next "more" asks for the same page again rather
  * than skipping it or repeating rows.
  */
-export function onLoadFavoritesList(
-  args: { requestType: RequestType } & Record<string, unknown>,
-): AppThunk<Promise<ResponseEnvelope<FavoriteItem[]> | undefined>> {
+export function onLoadFavoritesList(args: {
+  requestType: RequestType;
+}): AppThunk<Promise<ResponseEnvelope<FavoriteItem[]> | undefined>> {
   return async (dispatch, getState) => {
     const { requestType } = args;
     const slice = getState().favorite;

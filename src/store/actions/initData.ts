@@ -3,12 +3,10 @@ import { initApi } from '../../service/initApi';
 import type { AppThunk } from '../index';
 import { ActionTypes } from '../types';
 
-/** Loads the service's configuration; rejects on a transport failure. */
-export function onInitData(
-  body: Record<string, unknown> = {},
-): AppThunk<Promise<ResponseEnvelope>> {
+/** Loads the service's configuration (a request of no fields); rejects on a transport failure. */
+export function onInitData(): AppThunk<Promise<ResponseEnvelope>> {
   return async (dispatch) => {
-    const res = await initApi.initialize(body);
+    const res = await initApi.initialize();
     if (res.errno === 0) dispatch({ type: ActionTypes.INIT_DATA, data: { ...(res.data ?? {}) } });
     return res;
   };

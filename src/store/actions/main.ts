@@ -10,9 +10,10 @@ import { ActionTypes, type LoadingType, type RequestType } from '../types';
  * Pages count from 0 and go as `current`, with `action` 0 for a refresh and 1 for more. Same
  * rules as the favourites.
  */
-export function onLoadMainList(
-  args: { type: string; requestType: RequestType } & Record<string, unknown>,
-): AppThunk<Promise<ResponseEnvelope | undefined>> {
+export function onLoadMainList(args: {
+  type: string;
+  requestType: RequestType;
+}): AppThunk<Promise<ResponseEnvelope | undefined>> {
   return async (dispatch, getState) => {
     const { type: storeName, requestType } = args;
     const entry = getState().main[storeName] ?? {};

@@ -7,6 +7,7 @@ import { RowPressable } from '../../../components/RowPressable';
 import { useMounted } from '../../../components/useMounted';
 import { colors } from '../../../config/colors';
 import { useThemeColor } from '../../../components/useThemeColor';
+import { font, radius, space } from '../../../config/scales';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 import { bbsApi } from '../../../service/bbsApi';
 import type { ScoreFolder } from '../../../service/postRecords';
@@ -106,35 +107,40 @@ export default CircleListHeader;
 
 const styles = StyleSheet.create({
   card: {
-    margin: 10,
-    padding: 12,
-    borderRadius: 8,
+    margin: space.md,
+    padding: space.lg,
+    borderRadius: radius.lg,
     backgroundColor: colors.white,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  more: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 10 },
-  moreText: { fontSize: 13, color: colors.textMuted },
-  tile: { width: 72, alignItems: 'center', marginTop: 12 },
+  title: { fontSize: font.subtitle, fontWeight: 'bold', color: colors.text },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space.xxs,
+    paddingLeft: space.md,
+  },
+  moreText: { fontSize: font.note, color: colors.textMuted },
+  tile: { width: 72, alignItems: 'center', marginTop: space.lg },
   icon: {
     width: 48,
     height: 48,
-    borderRadius: 8,
+    borderRadius: radius.lg,
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileName: { fontSize: 12, color: colors.textSecondary, marginTop: 6 },
+  tileName: { fontSize: font.caption, color: colors.textSecondary, marginTop: space.xs },
   tabs: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    paddingHorizontal: 10,
-    paddingBottom: 6,
+    paddingHorizontal: space.md,
+    paddingBottom: space.xs,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  tab: { paddingHorizontal: 10, paddingTop: 10 },
-  tabText: { fontSize: 14, color: colors.textSecondary },
-  tabCurrent: { fontSize: 18, fontWeight: 'bold', color: colors.text },
+  tab: { paddingHorizontal: space.md, paddingTop: space.md },
+  tabText: { fontSize: font.body, color: colors.textSecondary },
+  tabCurrent: { fontSize: font.title, fontWeight: 'bold', color: colors.text },
 });

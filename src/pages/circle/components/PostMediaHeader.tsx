@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { DetailPlayer, type DetailPlayerProps } from '../../../components/DetailPlayer';
 import ImageGrid from '../../../components/ImageGrid';
 import { colors } from '../../../config/colors';
+import { space } from '../../../config/scales';
 import { videoOf, type PostDetail } from '../types';
 
 interface Props {
@@ -38,5 +39,5 @@ export default PostMediaHeader;
 
 const styles = StyleSheet.create({
   dark: { backgroundColor: colors.black },
-  photos: { paddingTop: 10, paddingRight: 10, backgroundColor: colors.white },
+  photos: { paddingTop: space.md, paddingRight: space.md, backgroundColor: colors.white },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { noLoginFace } from '../../../components/PostItem';
 import StudentHeader from '../../../components/StudentHeader';
 import { ReviewBox } from '../../../components/TeacherComment';
+import { space } from '../../../config/scales';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 import type { PostDetail } from '../types';
 
@@ -37,6 +38,6 @@ export function UserInfo({ data }: { data: PostDetail }) {
 export default UserInfo;
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 15, paddingVertical: 10 },
-  review: { marginTop: 10 },
+  box: { paddingHorizontal: 15, paddingVertical: space.md },
+  review: { marginTop: space.md },
 });

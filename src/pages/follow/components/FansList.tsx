@@ -4,12 +4,11 @@ import { PageList } from '../../../components/PageList';
 import { usePageList } from '../../../components/usePageList';
 import { colors } from '../../../config/colors';
 import { followApi } from '../followApi';
-import type { FollowUserRow } from '../types';
 import { ToggleRow, userKey } from './ToggleRow';
 
 /** The users who follow the viewer, each with the follow pill. */
 export function FansList() {
-  const list = usePageList<FollowUserRow>({ requestMethod: followApi.fansList });
+  const list = usePageList({ requestMethod: followApi.fansList });
   return (
     <PageList
       list={list}

@@ -17,7 +17,7 @@ import { UserRow } from './UserRow';
 
 /** The users the viewer follows, each with the unfollow sheet behind its ellipsis. */
 export function FollowList() {
-  const list = usePageList<FollowUserRow>({ requestMethod: followApi.followList });
+  const list = usePageList({ requestMethod: followApi.followList });
   const { setData } = list;
   const [chosen, setChosen] = useState<FollowUserRow | null>(null);
   const [sheet, setSheet] = useState(false);

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { colors } from '../../../config/colors';
+import { font } from '../../../config/scales';
 import { EventBus } from '../../../utils/EventBus';
 import ToastUtil from '../../../utils/ToastUtil';
 import { followApi } from '../followApi';
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     borderWidth: 1,
   },
-  label: { fontSize: 12 },
+  label: { fontSize: font.caption },
 });
 
 export default FollowToggle;

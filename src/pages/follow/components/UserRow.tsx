@@ -4,6 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../../components/AppText';
 import { RowPressable } from '../../../components/RowPressable';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 import type { FollowUserRow } from '../types';
 
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.xl,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.dividerLight,
     backgroundColor: colors.white,
@@ -83,11 +84,11 @@ const styles = StyleSheet.create({
   },
   avatar: { width: SIZE, height: SIZE },
   under: { position: 'absolute' },
-  names: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, color: colors.text },
-  place: { flexDirection: 'row', marginTop: 4 },
-  placeText: { fontSize: 12, color: colors.textMuted },
-  distance: { marginLeft: 8 },
+  names: { flex: 1, marginLeft: space.lg },
+  name: { fontSize: font.button, color: colors.text },
+  place: { flexDirection: 'row', marginTop: space.xxs },
+  placeText: { fontSize: font.caption, color: colors.textMuted },
+  distance: { marginLeft: space.sm },
 });
 
 export default UserRow;

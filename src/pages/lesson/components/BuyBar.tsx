@@ -5,6 +5,7 @@ import { Text } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { useThemeColor } from '../../../components/useThemeColor';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 
 export interface BuyBarProps {
   /** The price as the service sent it. */
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingVertical: space.sm,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
@@ -59,15 +60,15 @@ const styles = StyleSheet.create({
   prices: { flexDirection: 'row', alignItems: 'flex-end' },
   pricesNarrow: { flex: 1 },
   // As wide as its prices: `flex: 0` would be a box of no width in the browser.
-  pricesWide: { marginRight: 40 },
-  price: { fontSize: 20 },
+  pricesWide: { marginRight: space.huge },
+  price: { fontSize: font.headline },
   former: {
-    fontSize: 14,
+    fontSize: font.body,
     color: colors.textMuted,
-    marginLeft: 4,
+    marginLeft: space.xxs,
     textDecorationLine: 'line-through',
   },
-  formerWide: { fontSize: 16 },
+  formerWide: { fontSize: font.subtitle },
   buy: { width: 140, height: 40 },
   buyWide: { flex: 1, height: 40 },
 });

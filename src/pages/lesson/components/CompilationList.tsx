@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/AppText';
 import { RowPressable } from '../../../components/RowPressable';
 import { colors } from '../../../config/colors';
+import { font, radius, space } from '../../../config/scales';
 import { priceText } from '../../../flows/pay/price';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 import type { CompilationRow } from '../types';
@@ -57,34 +58,34 @@ export default function CompilationList({ datasource }: { datasource: Compilatio
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingVertical: 10 },
+  list: { paddingHorizontal: space.xl, paddingVertical: space.md },
   row: {
     flexDirection: 'row',
     backgroundColor: colors.background,
-    borderRadius: 4,
-    marginBottom: 10,
+    borderRadius: radius.sm,
+    marginBottom: space.md,
     overflow: 'hidden',
   },
   cover: { width: 120, alignSelf: 'stretch', minHeight: 90 },
-  body: { flex: 1, padding: 10 },
-  name: { fontSize: 16, color: colors.text },
-  introduce: { fontSize: 12, color: colors.textMuted, marginTop: 10 },
-  priceLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
-  price: { fontSize: 16, color: colors.orange },
+  body: { flex: 1, padding: space.md },
+  name: { fontSize: font.subtitle, color: colors.text },
+  introduce: { fontSize: font.caption, color: colors.textMuted, marginTop: space.md },
+  priceLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: space.md },
+  price: { fontSize: font.subtitle, color: colors.orange },
   former: {
-    fontSize: 13,
+    fontSize: font.note,
     color: colors.orangeLight,
-    marginLeft: 4,
+    marginLeft: space.xxs,
     textDecorationLine: 'line-through',
   },
   spacer: { flex: 1 },
   tag: {
-    fontSize: 14,
+    fontSize: font.body,
     color: colors.white,
     backgroundColor: colors.orange,
-    borderRadius: 4,
+    borderRadius: radius.sm,
     overflow: 'hidden',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: space.xs,
+    paddingVertical: space.hair,
   },
 });

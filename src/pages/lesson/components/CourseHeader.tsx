@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { colors } from '../../../config/colors';
+import { font, radius, space } from '../../../config/scales';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 import type { CourseRecord } from '../types';
 
@@ -76,29 +77,29 @@ export default function CourseHeader({ data, buyLesson }: CourseHeaderProps) {
 const styles = StyleSheet.create({
   dark: { backgroundColor: colors.nearBlack, paddingHorizontal: 15 },
   switch: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  switchText: { color: colors.white, fontSize: 12, marginLeft: 4 },
-  name: { color: colors.white, fontSize: 20, marginTop: 16 },
-  introduce: { color: colors.white, fontSize: 12, marginTop: 6 },
+  switchText: { color: colors.white, fontSize: font.caption, marginLeft: space.xxs },
+  name: { color: colors.white, fontSize: font.headline, marginTop: space.xl },
+  introduce: { color: colors.white, fontSize: font.caption, marginTop: space.xs },
   note: {
     width: 200,
     minHeight: 32,
-    marginTop: 12,
-    padding: 8,
-    borderRadius: 4,
+    marginTop: space.lg,
+    padding: space.sm,
+    borderRadius: radius.sm,
     backgroundColor: colors.whiteTranslucent,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  noteText: { color: colors.white, fontSize: 12, flexShrink: 1 },
+  noteText: { color: colors.white, fontSize: font.caption, flexShrink: 1 },
   renew: {
     minHeight: 0,
     borderRadius: 3,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginLeft: 6,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.hair,
+    marginLeft: space.xs,
   },
-  renewText: { fontSize: 12 },
+  renewText: { fontSize: font.caption },
   band: { height: 130 },
   bandDark: { height: 80, backgroundColor: colors.nearBlack },
   bandLight: { height: 50, backgroundColor: colors.white },
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: 6,
+    borderRadius: radius.md,
     shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
@@ -120,7 +121,12 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, alignItems: 'center' },
   label: { flexDirection: 'row', alignItems: 'center' },
-  labelText: { color: colors.textSecondary, fontSize: 12, marginLeft: 4 },
-  leftValue: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginTop: 6 },
-  rightValue: { color: colors.text, fontSize: 16, marginTop: 6 },
+  labelText: { color: colors.textSecondary, fontSize: font.caption, marginLeft: space.xxs },
+  leftValue: {
+    color: colors.text,
+    fontSize: font.headline,
+    fontWeight: 'bold',
+    marginTop: space.xs,
+  },
+  rightValue: { color: colors.text, fontSize: font.subtitle, marginTop: space.xs },
 });

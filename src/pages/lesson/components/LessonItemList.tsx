@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/AppText';
 import { RowPressable } from '../../../components/RowPressable';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 import ToastUtil from '../../../utils/ToastUtil';
 import { rowMark } from '../courseTabs';
@@ -66,20 +67,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingVertical: space.lg,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  texts: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 15, color: colors.text },
-  introduce: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
+  texts: { flex: 1, marginHorizontal: space.md },
+  name: { fontSize: font.button, color: colors.text },
+  introduce: { fontSize: font.caption, color: colors.textMuted, marginTop: space.xxs },
   trial: {
     fontSize: 11,
     color: colors.white,
     backgroundColor: colors.orange,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: space.xs,
+    paddingVertical: space.hair,
     borderRadius: 3,
     overflow: 'hidden',
   },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/AppText';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 
 /** The comment (or click) count and the like count of a library row, in light grey. */
 export function Counts({ comments, likes }: { comments?: string; likes?: string }) {
@@ -17,6 +18,6 @@ export function Counts({ comments, likes }: { comments?: string; likes?: string 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  count: { fontSize: 12, color: colors.textMuted, marginLeft: 3, marginRight: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxs },
+  count: { fontSize: font.caption, color: colors.textMuted, marginLeft: 3, marginRight: 14 },
 });

@@ -3,17 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageList } from '../../../components/PageList';
 import { Loading } from '../../../components/overlay/LoadingOverlay';
-import { usePageList, type PageQuery } from '../../../components/usePageList';
+import { usePageList, type PageListOptions } from '../../../components/usePageList';
 import { useThemeColor } from '../../../components/useThemeColor';
 import type { ResponseEnvelope } from '../../../service/httpClient';
 import { cursorOf } from '../cursor';
 
-export interface LibraryListProps<T> {
-  request: (body: PageQuery) => Promise<ResponseEnvelope<T[]>>;
+export interface LibraryListProps<T, Body> {
+  request: (body: Body) => Promise<ResponseEnvelope<T[]>>;
   /** The older lists page by the last row's `id` as well as by `current`. */
   cursor: boolean;
   /** Sent with every page (the video list's `type`). */
-  requestData?: Record<string, unknown>;
+  requestData?: PageListOptions<T, T[], Body>['requestData'];
   columns?: number;
   keyOf: (row: T, index: number) => string;
   renderRow: (row: T, index: number) => ReactElement;
@@ -24,7 +24,7 @@ export interface LibraryListProps<T> {
  * One list of the content library: loaded once per opening (no pull-to-refresh) under a
  * full-screen loader, then page by page as its end comes near.
  */
-export function LibraryList<T extends { id?: string | number }>({
+export function LibraryList<T extends object, Body>({
   request,
   cursor,
   requestData,
@@ -32,11 +32,13 @@ export function LibraryList<T extends { id?: string | number }>({
   keyOf,
   renderRow,
   testID,
-}: LibraryListProps<T>) {
+}: LibraryListProps<T, Body>) {
   const theme = useThemeColor();
-  const list = usePageList<T>({
+  // A cursor list starts from the cursor 0 (`id`, a field of every cursor list's body).
+  const fromStart: Record<string, unknown> = { id: 0, ...requestData };
+  const list = usePageList<T, Body>({
     requestMethod: request,
-    requestData: cursor ? { id: 0, ...requestData } : requestData,
+    requestData: cursor ? (fromStart as typeof requestData) : requestData,
     isCurrent: cursor,
   });
   // Each next page carries the id of the last row held when it is asked (not of the rows this

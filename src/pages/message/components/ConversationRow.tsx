@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/AppText';
 import { RowPressable } from '../../../components/RowPressable';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 import { isUnreadConversation } from '../notices';
 import type { ConversationRow as Row } from '../types';
 import { UnreadDot } from './UnreadDot';
@@ -53,14 +54,20 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.dividerLight,
   },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.background },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: space.lg },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flexShrink: 1, fontSize: 15, color: colors.levelName, marginRight: 8 },
+  name: { flexShrink: 1, fontSize: font.button, color: colors.levelName, marginRight: space.sm },
   time: { fontSize: 11, color: colors.textMuted },
-  last: { flexShrink: 1, fontSize: 13, color: colors.textSecondary, marginTop: 4, marginRight: 6 },
+  last: {
+    flexShrink: 1,
+    fontSize: font.note,
+    color: colors.textSecondary,
+    marginTop: space.xxs,
+    marginRight: space.xs,
+  },
 });

@@ -6,9 +6,11 @@ import { EmptyView } from '../../../components/EmptyView';
 import { PageList } from '../../../components/PageList';
 import { RowPressable } from '../../../components/RowPressable';
 import { Screen } from '../../../components/screen/Screen';
-import { usePageList, type PageQuery } from '../../../components/usePageList';
+import { usePageList } from '../../../components/usePageList';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 import NavigationUtil from '../../../navigation/NavigationUtil';
+import type { Paged } from '../../../service/catalogue';
 import type { ResponseEnvelope } from '../../../service/httpClient';
 import { markNoticeRead } from '../notices';
 import type { MessageRow } from '../types';
@@ -19,7 +21,7 @@ const saxIcon = require('../../../res/static/saxIcon.png');
 /** What tells the three notice lists apart. */
 export interface NoticeVariant {
   title: string;
-  request: (body: PageQuery) => Promise<ResponseEnvelope<MessageRow[]>>;
+  request: (body: Paged) => Promise<ResponseEnvelope<MessageRow[]>>;
   /** The notice's avatar: the app's logo, or the user the notice is about. */
   avatar: 'logo' | 'user';
   firstLine: (row: MessageRow) => string;
@@ -80,7 +82,7 @@ export function NoticeList({
   variant: NoticeVariant;
   navigation: unknown;
 }) {
-  const list = usePageList<MessageRow>({ requestMethod: variant.request });
+  const list = usePageList({ requestMethod: variant.request });
   const { height } = useWindowDimensions();
 
   const open = (row: MessageRow) => {
@@ -118,15 +120,20 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.dividerLight,
   },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.background },
-  texts: { flex: 1, marginLeft: 12 },
-  first: { fontSize: 15, color: colors.text },
+  texts: { flex: 1, marginLeft: space.lg },
+  first: { fontSize: font.button, color: colors.text },
   name: { color: colors.levelName },
-  secondRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  second: { flexShrink: 1, fontSize: 13, color: colors.textSecondary, marginRight: 6 },
-  time: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
+  secondRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.hair },
+  second: {
+    flexShrink: 1,
+    fontSize: font.note,
+    color: colors.textSecondary,
+    marginRight: space.xs,
+  },
+  time: { fontSize: 11, color: colors.textMuted, marginTop: space.hair },
 });

@@ -14,6 +14,7 @@ import {
 import { Text } from '../../../components/AppText';
 import { useThemeColor } from '../../../components/useThemeColor';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 import { dayLabel, splitHashtags } from '../chat';
 
 /** The chat's own pieces handed to the chat kit. */
@@ -87,9 +88,9 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.4 },
   left: { backgroundColor: colors.white, borderRadius: 5 },
   right: { backgroundColor: colors.chatOwn, borderRadius: 5 },
-  textBox: { paddingHorizontal: 10, paddingVertical: 6 },
-  text: { color: colors.chatText, fontSize: 20, lineHeight: 30 },
+  textBox: { paddingHorizontal: space.md, paddingVertical: space.xs },
+  text: { color: colors.chatText, fontSize: font.headline, lineHeight: 30 },
   link: { color: colors.chatLink },
-  day: { alignItems: 'center', marginVertical: 8 },
-  dayText: { fontSize: 12, color: colors.textMuted },
+  day: { alignItems: 'center', marginVertical: space.sm },
+  dayText: { fontSize: font.caption, color: colors.textMuted },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Sheet, SheetRow } from '../../../components/BottomSheet';
 import { Text } from '../../../components/AppText';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 import type { PayMethod } from '../../../flows/pay/paymentFlow';
 import { PAY_METHODS } from '../../../flows/pay/payMethods';
 
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   method: { alignItems: 'center' },
-  name: { marginTop: 6, fontSize: 13, color: colors.textSecondary },
+  name: { marginTop: space.xs, fontSize: font.note, color: colors.textSecondary },
 });

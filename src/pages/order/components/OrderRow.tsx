@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { colors } from '../../../config/colors';
+import { font, radius, space } from '../../../config/scales';
 import type { OrderRecord } from '../types';
 
 /** One course order; only an order awaiting payment offers "立即支付". */
@@ -62,24 +63,24 @@ export default function OrderRow({
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: colors.white, marginBottom: 8, paddingHorizontal: 15 },
-  orderId: { color: colors.textMuted, fontSize: 13, paddingTop: 12 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  category: { fontSize: 14, color: colors.text },
-  status: { fontSize: 14, color: colors.textMuted },
+  row: { backgroundColor: colors.white, marginBottom: space.sm, paddingHorizontal: 15 },
+  orderId: { color: colors.textMuted, fontSize: font.note, paddingTop: space.lg },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.sm },
+  category: { fontSize: font.body, color: colors.text },
+  status: { fontSize: font.body, color: colors.textMuted },
   paid: { color: colors.danger },
-  item: { flexDirection: 'row', paddingBottom: 10 },
-  pic: { width: 50, height: 50, borderRadius: 4, backgroundColor: colors.skeleton },
-  texts: { flex: 1, marginLeft: 10, alignItems: 'flex-end' },
-  name: { fontSize: 16, color: colors.text, textAlign: 'right' },
-  introduce: { fontSize: 16, color: colors.textMuted, marginTop: 4 },
+  item: { flexDirection: 'row', paddingBottom: space.md },
+  pic: { width: 50, height: 50, borderRadius: radius.sm, backgroundColor: colors.skeleton },
+  texts: { flex: 1, marginLeft: space.md, alignItems: 'flex-end' },
+  name: { fontSize: font.subtitle, color: colors.text, textAlign: 'right' },
+  introduce: { fontSize: font.subtitle, color: colors.textMuted, marginTop: space.xxs },
   money: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
-    paddingVertical: 10,
+    paddingVertical: space.md,
     alignItems: 'flex-end',
   },
-  moneyText: { fontSize: 14, color: colors.text },
+  moneyText: { fontSize: font.body, color: colors.text },
   actions: {
     height: 40,
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     backgroundColor: colors.dangerLight,
   },
-  payText: { fontSize: 13 },
+  payText: { fontSize: font.note },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PageList } from '../../../components/PageList';
 import { usePageList } from '../../../components/usePageList';
+import { space } from '../../../config/scales';
 import { orderApi } from '../orderApi';
 import { AUTO_PAGE_LIMIT, AUTO_PAGING, autoPageStep, rowsOfTab, type OrderTab } from '../orderTabs';
 import type { OrderRecord } from '../types';
@@ -60,5 +61,5 @@ export default function OrderTabList({
 }
 
 const styles = StyleSheet.create({
-  empty: { marginTop: 30 },
+  empty: { marginTop: space.xxxl },
 });

@@ -7,6 +7,7 @@ import { Button } from '../../../components/Button';
 import ModalUtil from '../../../components/overlay/ModalUtil';
 import { RowPressable } from '../../../components/RowPressable';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 import NavigationUtil, { type NavigationLike } from '../../../navigation/NavigationUtil';
 import type { PublicProfile } from '../types';
 
@@ -91,18 +92,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xxs,
     height: 44,
   },
   person: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.xl,
     paddingBottom: 28,
   },
-  names: { flex: 1, marginRight: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', color: colors.white },
-  signature: { marginTop: 6, fontSize: 14, color: colors.white },
+  names: { flex: 1, marginRight: space.lg },
+  name: { fontSize: font.subtitle, fontWeight: 'bold', color: colors.white },
+  signature: { marginTop: space.xs, fontSize: font.body, color: colors.white },
   ring: {
     width: AVATAR + 4,
     height: AVATAR + 4,
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   strip: {
     height: 20,
-    marginTop: -20,
+    marginTop: -space.xxl,
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

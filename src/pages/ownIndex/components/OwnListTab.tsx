@@ -9,6 +9,7 @@ import { ListFooter } from '../../../components/ListFooter';
 import { openPost, PostItem, type PostRecord } from '../../../components/PostItem';
 import { usePageList } from '../../../components/usePageList';
 import { colors } from '../../../config/colors';
+import { space } from '../../../config/scales';
 import { ownIndexApi } from '../ownIndexApi';
 
 export interface OwnTabProps {
@@ -39,7 +40,7 @@ export function emptyState(list: {
 }
 
 function OwnListTab({ index, uid, theme, category }: OwnTabProps & { category: Category }) {
-  const list = usePageList<PostRecord>({
+  const list = usePageList({
     requestMethod: ownIndexApi.ownIndexList,
     requestData: { user_id: uid, category },
     // The page asks once its profile is in: this list is only created then.
@@ -109,7 +110,7 @@ export function OwnHomeworkTab(props: OwnTabProps) {
 
 const styles = StyleSheet.create({
   loader: { alignItems: 'center', paddingTop: 60 },
-  loaderText: { marginTop: 8, color: colors.textMuted },
+  loaderText: { marginTop: space.sm, color: colors.textMuted },
   empty: { marginTop: 60 },
-  retry: { alignSelf: 'center', marginTop: 16 },
+  retry: { alignSelf: 'center', marginTop: space.xl },
 });

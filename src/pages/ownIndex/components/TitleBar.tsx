@@ -12,6 +12,7 @@ import { Button } from '../../../components/Button';
 import NavigationBar from '../../../components/NavigationBar';
 import { titleBarOpacity } from '../../../components/titleBarOpacity';
 import { colors } from '../../../config/colors';
+import { font } from '../../../config/scales';
 
 export interface TitleBarProps {
   title: string;
@@ -82,7 +83,7 @@ export function TitleBar({
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.white },
-  edit: { fontSize: 14 },
+  edit: { fontSize: font.body },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });
 

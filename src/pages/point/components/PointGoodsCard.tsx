@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/AppText';
 import { RowPressable } from '../../../components/RowPressable';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 import type { PointGoodsRecord } from '../types';
 
@@ -37,13 +38,13 @@ export function PointGoodsCard({ item, index }: { item: PointGoodsRecord; index:
 const styles = StyleSheet.create({
   card: {
     width: '50%',
-    padding: 8,
+    padding: space.sm,
     backgroundColor: colors.white,
   },
   pressed: { transform: [{ scale: 0.96 }] },
   pic: { width: '100%', height: 120, backgroundColor: colors.background },
-  name: { fontSize: 14, color: colors.text, marginTop: 6, minHeight: 36 },
-  price: { fontSize: 15, color: colors.price, marginTop: 4 },
-  counts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  name: { fontSize: font.body, color: colors.text, marginTop: space.xs, minHeight: 36 },
+  price: { fontSize: font.button, color: colors.price, marginTop: space.xxs },
+  counts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.xxs },
   count: { fontSize: 11, color: colors.textMuted },
 });

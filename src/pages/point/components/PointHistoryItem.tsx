@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/AppText';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 import type { PointHistoryRecord } from '../types';
 
 /** One change of the balance: what for and when, and by how much. */
@@ -23,14 +24,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.lg,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  texts: { flex: 1, marginRight: 12 },
-  description: { fontSize: 15, color: colors.text },
-  time: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
-  modified: { fontSize: 18, color: colors.price },
+  texts: { flex: 1, marginRight: space.lg },
+  description: { fontSize: font.button, color: colors.text },
+  time: { fontSize: font.caption, color: colors.textMuted, marginTop: space.xxs },
+  modified: { fontSize: font.title, color: colors.price },
 });

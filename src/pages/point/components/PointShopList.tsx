@@ -5,6 +5,7 @@ import { Button } from '../../../components/Button';
 import { PageList } from '../../../components/PageList';
 import { usePageList } from '../../../components/usePageList';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 import { useUser } from '../../../store/hooks';
 import { pointApi } from '../pointApi';
@@ -63,12 +64,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 20,
-    marginBottom: 8,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xxl,
+    marginBottom: space.sm,
   },
   balance: { flexDirection: 'row', alignItems: 'baseline' },
   balanceDigits: { fontSize: 32, fontWeight: 'bold', color: colors.text },
-  balanceUnit: { fontSize: 14, color: colors.text, marginLeft: 4 },
+  balanceUnit: { fontSize: font.body, color: colors.text, marginLeft: space.xxs },
   detailButton: { paddingHorizontal: 14, height: 30 },
 });

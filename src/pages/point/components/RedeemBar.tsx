@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
 import { colors } from '../../../config/colors';
+import { space } from '../../../config/scales';
 
 export const REDEEM_BAR_HEIGHT = 64;
 
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingHorizontal: 24,
-    paddingTop: 10,
+    paddingTop: space.md,
   },
   button: { height: 44 },
 });

@@ -4,6 +4,7 @@ import { Text } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { RowPressable } from '../../../components/RowPressable';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 import { isUnused } from '../redeem';
 import type { RedeemCodeRecord } from '../types';
 
@@ -60,18 +61,18 @@ export function RedeemCodeItem({
 const styles = StyleSheet.create({
   row: {
     backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
-  goods: { flex: 1, marginRight: 12 },
-  name: { fontSize: 15, color: colors.text },
-  introduce: { fontSize: 12, color: colors.textSecondary, marginTop: 4 },
+  goods: { flex: 1, marginRight: space.lg },
+  name: { fontSize: font.button, color: colors.text },
+  introduce: { fontSize: font.caption, color: colors.textSecondary, marginTop: space.xxs },
   pill: { minHeight: 28, paddingHorizontal: 14 },
   usedPill: { backgroundColor: colors.white, borderColor: colors.border },
-  pillText: { fontSize: 13 },
-  code: { fontSize: 14, color: colors.text, marginTop: 10, userSelect: 'text' },
-  time: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
+  pillText: { fontSize: font.note },
+  code: { fontSize: font.body, color: colors.text, marginTop: space.md, userSelect: 'text' },
+  time: { fontSize: font.caption, color: colors.textMuted, marginTop: space.xxs },
 });

@@ -4,6 +4,7 @@ import { Text } from '../../../components/AppText';
 import { customModal, type OverlayPieceProps } from '../../../components/overlay/customModal';
 import { DialogCard } from '../../../components/overlay/DialogCard';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 
 export interface UseCodeDialogProps {
   onConfirm?: () => void;
@@ -33,5 +34,10 @@ function UseCodeCard({ onConfirm, modal }: OverlayPieceProps<UseCodeDialogProps>
 export const UseCodeDialog = customModal()(UseCodeCard);
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, color: colors.text, textAlign: 'center', marginVertical: 16 },
+  text: {
+    fontSize: font.subtitle,
+    color: colors.text,
+    textAlign: 'center',
+    marginVertical: space.xl,
+  },
 });

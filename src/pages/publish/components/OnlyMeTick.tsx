@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../../components/AppText';
 import { useThemeColor } from '../../../components/useThemeColor';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 
 /** The tick "仅自己可见" of the post forms. */
 export default function OnlyMeTick({
@@ -30,6 +31,6 @@ export default function OnlyMeTick({
 }
 
 const styles = StyleSheet.create({
-  check: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  label: { marginLeft: 6, fontSize: 15, color: colors.textMuted },
+  check: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxl },
+  label: { marginLeft: space.xs, fontSize: font.button, color: colors.textMuted },
 });

@@ -7,6 +7,7 @@ import { Text } from '../../../components/AppText';
 import { IconButton } from '../../../components/IconButton';
 import { useThemeColor } from '../../../components/useThemeColor';
 import { colors } from '../../../config/colors';
+import { font, radius, space } from '../../../config/scales';
 
 export interface ScoreToolBarProps {
   speed: number;
@@ -97,18 +98,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
-    paddingVertical: 4,
+    paddingVertical: space.xxs,
   },
   veil: { flex: 1, justifyContent: 'flex-end', paddingBottom: 80 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    padding: 16,
-    borderRadius: 8,
+    marginHorizontal: space.xl,
+    padding: space.xl,
+    borderRadius: radius.lg,
     backgroundColor: colors.white,
   },
-  label: { fontSize: 14, color: colors.text },
-  slider: { flex: 1, height: 40, marginHorizontal: 8 },
-  value: { fontSize: 14, color: colors.text, minWidth: 24, textAlign: 'right' },
+  label: { fontSize: font.body, color: colors.text },
+  slider: { flex: 1, height: 40, marginHorizontal: space.sm },
+  value: { fontSize: font.body, color: colors.text, minWidth: 24, textAlign: 'right' },
 });

@@ -6,6 +6,7 @@ import { RowPressable } from '../../../components/RowPressable';
 import { usePageList } from '../../../components/usePageList';
 import { colors } from '../../../config/colors';
 import { RESOURCE_TYPE } from '../../../config/constants';
+import { font, radius, space } from '../../../config/scales';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 import { musicApi } from '../musicApi';
 import type { ScoreRow } from '../types';
@@ -70,13 +71,13 @@ export default MusicSearchResultList;
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 10,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 8,
+    marginHorizontal: space.md,
+    marginTop: space.md,
+    padding: space.lg,
+    borderRadius: radius.lg,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 15, color: colors.text },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  label: { flex: 1, fontSize: 12, color: colors.textMuted },
+  title: { fontSize: font.button, color: colors.text },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.sm },
+  label: { flex: 1, fontSize: font.caption, color: colors.textMuted },
 });

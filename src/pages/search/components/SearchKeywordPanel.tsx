@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/AppText';
 import { RowPressable } from '../../../components/RowPressable';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 
 interface Props {
   historyKeys: readonly string[];
@@ -68,15 +69,15 @@ export default SearchKeywordPanel;
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: 15 },
   section: { marginTop: 15 },
-  heading: { fontSize: 20, color: colors.textMuted },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  heading: { fontSize: font.headline, color: colors.textMuted },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.md },
   chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginRight: 10,
-    marginBottom: 10,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
+    marginRight: space.md,
+    marginBottom: space.md,
     borderRadius: 15,
     backgroundColor: colors.background,
   },
-  chipText: { fontSize: 14, color: colors.textSecondary },
+  chipText: { fontSize: font.body, color: colors.textSecondary },
 });

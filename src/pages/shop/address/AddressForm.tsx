@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Text, TextInput } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { colors } from '../../../config/colors';
+import { font, radius, space } from '../../../config/scales';
 import { ThemeFlags } from '../../../config/theme';
 import { EventBus } from '../../../utils/EventBus';
 import ToastUtil from '../../../utils/ToastUtil';
@@ -48,7 +49,9 @@ export default function AddressForm({ isAdd, addressInfo, onSaved }: AddressForm
     setBusy(true);
     const body = addressBody(fields, editId);
     try {
-      const reply = await (isAdd ? shopApi.addAddress(body) : shopApi.editAddress(body));
+      const reply = await (isAdd
+        ? shopApi.addAddress(body)
+        : shopApi.editAddress({ ...body, id: editId }));
       if (reply.errno !== 0) return;
       ToastUtil.Info(reply.msg);
       const change: AddressChange = editId === undefined ? {} : { edited: body as AddressRecord };
@@ -164,13 +167,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.dividerLight,
   },
-  top: { alignItems: 'flex-start', paddingVertical: 12 },
-  label: { width: 80, fontSize: 15, color: colors.text },
+  top: { alignItems: 'flex-start', paddingVertical: space.lg },
+  label: { width: 80, fontSize: font.button, color: colors.text },
   grow: { flex: 1 },
-  input: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 12 },
+  input: { flex: 1, fontSize: font.button, color: colors.text, paddingVertical: space.lg },
   multi: { height: 90, paddingVertical: 0 },
   region: { flex: 1, alignItems: 'flex-start', paddingHorizontal: 0, minHeight: 44 },
-  value: { fontSize: 15, color: colors.text },
-  hint: { fontSize: 15, color: colors.placeholder },
-  submit: { margin: 20, minHeight: 44, borderRadius: 6 },
+  value: { fontSize: font.button, color: colors.text },
+  hint: { fontSize: font.button, color: colors.placeholder },
+  submit: { margin: space.xxl, minHeight: 44, borderRadius: radius.md },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/AppText';
 import { colors } from '../../../config/colors';
+import { font, radius, space } from '../../../config/scales';
 import type { AddressRecord } from '../types';
 import { isDefaultAddress } from './addressForm';
 
@@ -34,11 +35,11 @@ const styles = StyleSheet.create({
     color: colors.danger,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.danger,
-    borderRadius: 2,
+    borderRadius: radius.xs,
     paddingHorizontal: 3,
-    marginRight: 6,
+    marginRight: space.xs,
   },
-  name: { fontSize: 15, color: colors.text },
-  phone: { fontSize: 15, color: colors.text, marginLeft: 20 },
-  street: { fontSize: 13, color: colors.textSecondary, marginTop: 6 },
+  name: { fontSize: font.button, color: colors.text },
+  phone: { fontSize: font.button, color: colors.text, marginLeft: space.xxl },
+  street: { fontSize: font.note, color: colors.textSecondary, marginTop: space.xs },
 });

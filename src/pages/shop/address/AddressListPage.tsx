@@ -9,6 +9,7 @@ import { RowPressable } from '../../../components/RowPressable';
 import { Screen } from '../../../components/screen/Screen';
 import { usePageList } from '../../../components/usePageList';
 import { colors } from '../../../config/colors';
+import { radius, space } from '../../../config/scales';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../../navigation/types';
 import { EventBus } from '../../../utils/EventBus';
@@ -21,7 +22,7 @@ import { AddressLines } from './AddressLines';
 /** The user's delivery addresses; with `isBackData` a touch on one hands it to the checkout. */
 export default function AddressListPage({ navigation, route }: ScreenProps<'AddressListPage'>) {
   const pick = route.params?.isBackData === true;
-  const list = usePageList<AddressRecord>({ requestMethod: shopApi.listAddress });
+  const list = usePageList({ requestMethod: shopApi.listAddress });
   const { getData } = list;
   useEffect(() => EventBus.addListener('refreshPage', () => void getData('refresh')), [getData]);
 
@@ -116,6 +117,6 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, padding: 15 },
   edit: { padding: 15 },
-  bar: { padding: 10, backgroundColor: colors.white },
-  add: { minHeight: 44, borderRadius: 6 },
+  bar: { padding: space.md, backgroundColor: colors.white },
+  add: { minHeight: 44, borderRadius: radius.md },
 });

@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { colors } from '../../../config/colors';
+import { font, radius, space } from '../../../config/scales';
 import {
   DEFAULT_REGION,
   filterAllProvinces,
@@ -197,14 +198,14 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    padding: 10,
+    padding: space.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.dividerLight,
   },
-  button: { minWidth: 70, paddingHorizontal: 12, borderRadius: 4 },
-  buttonText: { fontSize: 18 },
+  button: { minWidth: 70, paddingHorizontal: space.lg, borderRadius: radius.sm },
+  buttonText: { fontSize: font.title },
   confirmText: { color: colors.white },
   wheels: { flex: 1, flexDirection: 'row' },
   wheel: { flex: 1, justifyContent: 'center' },
-  item: { fontSize: 15, color: colors.text },
+  item: { fontSize: font.button, color: colors.text },
 });

@@ -10,10 +10,11 @@ import { RowPressable } from '../../../components/RowPressable';
 import { Screen } from '../../../components/screen/Screen';
 import { usePageList } from '../../../components/usePageList';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
+import type { Paged } from '../../../service/catalogue';
 import { ThemeFlags } from '../../../config/theme';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../../navigation/types';
-import type { PageQuery } from '../../../components/usePageList';
 import { EventBus } from '../../../utils/EventBus';
 import ToastUtil from '../../../utils/ToastUtil';
 import { GoodsLine, PayBar } from '../components/GoodsLine';
@@ -49,7 +50,7 @@ export default function ShopCartPage({ navigation }: ScreenProps<'ShopCartPage'>
   );
 
   const list = usePageList({
-    requestMethod: async (body: PageQuery) => {
+    requestMethod: async (body: Paged) => {
       const since = sync.mark();
       const reply = await shopApi.getShopCart(body);
       if (reply.errno === 0) {
@@ -191,16 +192,16 @@ function CartRow({
 }
 
 const styles = StyleSheet.create({
-  empty: { marginTop: 30 },
-  price: { fontSize: 14, color: accent },
+  empty: { marginTop: space.xxxl },
+  price: { fontSize: font.body, color: accent },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   num: {
     minWidth: 32,
-    marginHorizontal: 8,
-    paddingVertical: 2,
+    marginHorizontal: space.sm,
+    paddingVertical: space.hair,
     textAlign: 'center',
     backgroundColor: colors.dividerLight,
-    fontSize: 14,
+    fontSize: font.body,
     color: colors.text,
   },
   sum: {
@@ -208,10 +209,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    marginRight: 10,
+    marginRight: space.md,
   },
-  sumLabel: { fontSize: 14, color: colors.textMuted },
-  sumValue: { fontSize: 14, color: accent },
+  sumLabel: { fontSize: font.body, color: colors.textMuted },
+  sumValue: { fontSize: font.body, color: accent },
   settle: { width: 80, height: 40, borderRadius: 0 },
-  settleText: { color: colors.white, fontSize: 14 },
+  settleText: { color: colors.white, fontSize: font.body },
 });

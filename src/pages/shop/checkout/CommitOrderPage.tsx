@@ -9,6 +9,7 @@ import { RowPressable } from '../../../components/RowPressable';
 import { Screen } from '../../../components/screen/Screen';
 import { useServiceLoad } from '../../../components/useServiceLoad';
 import { colors } from '../../../config/colors';
+import { font, radius, space } from '../../../config/scales';
 import { ThemeFlags } from '../../../config/theme';
 import PayConfirmDialog from '../../../flows/pay/PayConfirmDialog';
 import PayMethodPicker from '../../../flows/pay/PayMethodPicker';
@@ -204,22 +205,22 @@ const styles = StyleSheet.create({
     padding: 15,
     backgroundColor: colors.white,
   },
-  addressTexts: { flex: 1, marginHorizontal: 10 },
-  noAddress: { color: colors.orange, fontSize: 15 },
-  lines: { marginTop: 8, backgroundColor: colors.white },
-  price: { fontSize: 14, color: accent },
-  num: { fontSize: 14, color: colors.textSecondary },
+  addressTexts: { flex: 1, marginHorizontal: space.md },
+  noAddress: { color: colors.orange, fontSize: font.button },
+  lines: { marginTop: space.sm, backgroundColor: colors.white },
+  price: { fontSize: font.body, color: accent },
+  num: { fontSize: font.body, color: colors.textSecondary },
   note: {
     height: 100,
-    margin: 10,
-    padding: 10,
-    borderRadius: 8,
+    margin: space.md,
+    padding: space.md,
+    borderRadius: radius.lg,
     backgroundColor: colors.white,
-    fontSize: 14,
+    fontSize: font.body,
     color: colors.text,
   },
-  amountLabel: { marginLeft: 15, fontSize: 14, color: colors.textMuted },
-  amount: { flex: 1, fontSize: 14, color: accent },
+  amountLabel: { marginLeft: 15, fontSize: font.body, color: colors.textMuted },
+  amount: { flex: 1, fontSize: font.body, color: accent },
   submit: { width: 100, height: 40, borderRadius: 0 },
-  submitText: { color: colors.white, fontSize: 14 },
+  submitText: { color: colors.white, fontSize: font.body },
 });

@@ -12,7 +12,8 @@ import type { AddressRecord, CartPayParams, GoodsPayStatus } from '../types';
 export const isGoodsPaid = (status: GoodsPayStatus | undefined) => status?.status === '1';
 
 /** The platform name the trade carries. */
-export const platName = (os: string = Platform.OS) => (os === 'ios' ? 'ios' : 'android');
+export const platName = (os: string = Platform.OS): 'ios' | 'android' =>
+  os === 'ios' ? 'ios' : 'android';
 
 /** The screen's own part of the trade body, and the amount it shows. */
 export interface CheckoutInput {
@@ -34,6 +35,9 @@ export function checkoutFields(
   };
 }
 
+/** What the checkout hands the payment flow. */
+export type CheckoutFields = ReturnType<typeof checkoutFields>;
+
 export const AMOUNT_CHANGED = '订单金额有变化，请返回购物车重新结算';
 
 /**
@@ -41,7 +45,7 @@ export const AMOUNT_CHANGED = '订单金额有变化，请返回购物车重新�
  * chosen pay method, its order id under `cporderid`. The amount the service would charge must be
  * the total the screen shows (`shownTotal`), or nothing is created.
  */
-function trade(paytype: PayMethod): CreatePayment {
+function trade(paytype: PayMethod): CreatePayment<CheckoutFields> {
   return async ({ shownTotal, ...fields }) => {
     const params = await shopApi.getCartList();
     if (params.errno !== 0) return { ...params, data: undefined };
@@ -68,7 +72,9 @@ function trade(paytype: PayMethod): CreatePayment {
   };
 }
 
-export function goodsPayment(os: string = Platform.OS): PaymentFlowOptions<GoodsPayStatus> {
+export function goodsPayment(
+  os: string = Platform.OS,
+): PaymentFlowOptions<GoodsPayStatus, CheckoutFields> {
   return {
     bridge: PaymentBridge,
     create: { wxpay: trade('wxpay'), alipay: trade('alipay') },

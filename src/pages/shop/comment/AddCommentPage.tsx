@@ -5,6 +5,7 @@ import { Text, TextInput } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { Screen } from '../../../components/screen/Screen';
 import { colors } from '../../../config/colors';
+import { font, radius, space } from '../../../config/scales';
 import { ThemeFlags } from '../../../config/theme';
 import type { ScreenProps } from '../../../navigation/types';
 import { id, listParserOf, record, text } from '../../../service/records';
@@ -64,11 +65,11 @@ export default function AddCommentPage({ navigation, route }: ScreenProps<'AddCo
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingVertical: 10, gap: 10 },
+  content: { alignItems: 'center', paddingVertical: space.md, gap: space.md },
   card: {
     backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 10,
+    borderRadius: radius.lg,
+    padding: space.md,
     shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
@@ -76,15 +77,15 @@ const styles = StyleSheet.create({
   },
   goods: { flexDirection: 'row', alignItems: 'center' },
   pic: { width: 60, height: 60, backgroundColor: colors.skeleton },
-  title: { flex: 1, marginLeft: 10, fontSize: 14, color: colors.text },
+  title: { flex: 1, marginLeft: space.md, fontSize: font.body, color: colors.text },
   area: {
     height: 150,
-    marginTop: 10,
-    padding: 8,
+    marginTop: space.md,
+    padding: space.sm,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
-    fontSize: 14,
+    fontSize: font.body,
     color: colors.text,
   },
-  send: { alignSelf: 'flex-end', width: 80, height: 40, marginTop: 10 },
+  send: { alignSelf: 'flex-end', width: 80, height: 40, marginTop: space.md },
 });

@@ -6,14 +6,14 @@ import { PageList } from '../../../components/PageList';
 import { Screen } from '../../../components/screen/Screen';
 import { usePageList } from '../../../components/usePageList';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 import type { ScreenProps } from '../../../navigation/types';
 import { ServiceErrno } from '../../../service/httpClient';
 import { shopApi } from '../shopApi';
-import type { GoodsCommentRecord } from '../types';
 
 /** The buyers' comments on one goods item, page by page. */
 export default function CommentListPage({ navigation, route }: ScreenProps<'CommentListPage'>) {
-  const list = usePageList<GoodsCommentRecord>({
+  const list = usePageList({
     requestMethod: shopApi.getCommentList,
     requestData: { id: route.params.shopId },
     isCurrent: true,
@@ -51,13 +51,13 @@ export default function CommentListPage({ navigation, route }: ScreenProps<'Comm
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: 10, backgroundColor: colors.white },
-  empty: { marginTop: 30 },
+  list: { marginTop: space.md, backgroundColor: colors.white },
+  empty: { marginTop: space.xxxl },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerFaint },
-  row: { flexDirection: 'row', padding: 12 },
+  row: { flexDirection: 'row', padding: space.lg },
   face: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.skeleton },
-  body: { flex: 1, marginLeft: 10 },
-  name: { color: colors.textSecondary, fontSize: 14 },
-  time: { color: colors.textMuted, fontSize: 12, marginTop: 2 },
-  content: { fontSize: 15, lineHeight: 20, marginTop: 6, color: colors.text },
+  body: { flex: 1, marginLeft: space.md },
+  name: { color: colors.textSecondary, fontSize: font.body },
+  time: { color: colors.textMuted, fontSize: font.caption, marginTop: space.hair },
+  content: { fontSize: font.button, lineHeight: 20, marginTop: space.xs, color: colors.text },
 });

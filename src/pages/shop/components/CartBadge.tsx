@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../components/AppText';
 import { colors } from '../../../config/colors';
+import { radius } from '../../../config/scales';
 
 /** The red count mark on a cart icon's corner. */
 export default function CartBadge({
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     right: 0,
     minWidth: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: radius.lg,
     paddingHorizontal: 3,
     backgroundColor: colors.shopCart,
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet } from 'react-native';
 
 import { Text } from '../../../components/AppText';
+import { space } from '../../../config/scales';
 import { ThemeFlags } from '../../../config/theme';
 
 /** A spinner with "Loading..." that fades out once it is shown, leaving the place blank. */
@@ -23,5 +24,5 @@ export default function FadingLoader({ testID }: { testID: string }) {
 
 const styles = StyleSheet.create({
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 8, color: ThemeFlags.Default },
+  text: { marginTop: space.sm, color: ThemeFlags.Default },
 });

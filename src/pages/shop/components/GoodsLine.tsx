@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/AppText';
 import { RowPressable } from '../../../components/RowPressable';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 
 /** A goods line of the cart and the checkout: picture, title, spec, and a row of the caller's. */
 export function GoodsLine({
@@ -57,7 +58,7 @@ export function PayBar({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
-    padding: 12,
+    padding: space.lg,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.dividerLight,
@@ -68,13 +69,13 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.divider,
   },
-  texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: 14, color: colors.text },
-  spec: { fontSize: 12, color: colors.textMuted },
+  texts: { flex: 1, marginLeft: space.md, justifyContent: 'space-between' },
+  title: { fontSize: font.body, color: colors.text },
+  spec: { fontSize: font.caption, color: colors.textMuted },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bar: {
     height: 40,
-    marginBottom: 40,
+    marginBottom: space.huge,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '../../../components/AppText';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 import type { ShopId } from '../types';
 
@@ -54,16 +55,22 @@ export default function ShopCard({
 
 const styles = StyleSheet.create({
   card: {
-    marginLeft: 10,
-    marginTop: 10,
+    marginLeft: space.md,
+    marginTop: space.md,
     borderRadius: 5,
     overflow: 'hidden',
     backgroundColor: colors.white,
   },
   pressed: { transform: [{ scale: 0.96 }] },
-  body: { paddingHorizontal: 6, paddingBottom: 8 },
-  title: { height: 40, fontSize: 14, lineHeight: 20, marginTop: 4, color: colors.text },
-  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
-  price: { fontSize: 16, color: colors.shopPrice },
-  oPrice: { fontSize: 12, color: colors.textMuted, textDecorationLine: 'line-through' },
+  body: { paddingHorizontal: space.xs, paddingBottom: space.sm },
+  title: {
+    height: 40,
+    fontSize: font.body,
+    lineHeight: 20,
+    marginTop: space.xxs,
+    color: colors.text,
+  },
+  prices: { flexDirection: 'row', alignItems: 'baseline', gap: space.xs },
+  price: { fontSize: font.subtitle, color: colors.shopPrice },
+  oPrice: { fontSize: font.caption, color: colors.textMuted, textDecorationLine: 'line-through' },
 });

@@ -4,6 +4,7 @@ import { Text } from '../../../components/AppText';
 import { PageList } from '../../../components/PageList';
 import type { PageList as PageListModel } from '../../../components/usePageList';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 import type { GoodsCardRecord } from '../types';
 import ShopCard from './ShopCard';
 
@@ -53,6 +54,6 @@ export default function ShopGrid(props: Props) {
 
 const styles = StyleSheet.create({
   placeholder: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  placeholderText: { fontSize: 18, color: colors.border },
-  block: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 10 },
+  placeholderText: { fontSize: font.title, color: colors.border },
+  block: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: space.md },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../../../components/AppText';
 import { RowPressable } from '../../../components/RowPressable';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 
 /** The grey search box of the shop's headers: not a field, it opens the goods search. */
@@ -30,8 +31,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 6,
+    paddingHorizontal: space.lg,
+    gap: space.xs,
   },
-  text: { color: colors.textMuted, fontSize: 14 },
+  text: { color: colors.textMuted, fontSize: font.body },
 });

@@ -8,6 +8,7 @@ import ReanimatedSwipeable, {
 import { Text } from '../../../components/AppText';
 import { RowPressable } from '../../../components/RowPressable';
 import { colors } from '../../../config/colors';
+import { font } from '../../../config/scales';
 
 /**
  * The root the swipe rows need. Phones have one at the app's root; the browser's app root has
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { color: colors.white, fontSize: 16 },
+  actionText: { color: colors.white, fontSize: font.subtitle },
 });

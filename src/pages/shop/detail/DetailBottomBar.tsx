@@ -6,6 +6,7 @@ import { Text } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { RowPressable } from '../../../components/RowPressable';
 import { colors } from '../../../config/colors';
+import { space } from '../../../config/scales';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 import { hasUserId } from '../../../service/replies';
 import { useUser } from '../../../store/hooks';
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     bottom: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 6,
+    padding: space.xs,
     borderRadius: 30,
     backgroundColor: colors.white,
     shadowColor: colors.black,
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 4,
   },
-  cart: { alignItems: 'center', marginHorizontal: 8 },
+  cart: { alignItems: 'center', marginHorizontal: space.sm },
   cartCircle: {
     width: 50,
     height: 50,
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   cartIcon: { width: 22, height: 22 },
   badge: { top: 4, right: 2 },
   cartLabel: { fontSize: 11, color: colors.textSecondary },
-  actions: { flex: 1, flexDirection: 'row', marginLeft: 6 },
+  actions: { flex: 1, flexDirection: 'row', marginLeft: space.xs },
   action: { flex: 1, borderRadius: 0 },
   left: { borderTopLeftRadius: 22, borderBottomLeftRadius: 22 },
   right: { borderTopRightRadius: 22, borderBottomRightRadius: 22 },

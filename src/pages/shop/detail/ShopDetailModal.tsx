@@ -6,6 +6,7 @@ import BottomSheet from '../../../components/BottomSheet';
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/AppText';
 import { colors } from '../../../config/colors';
+import { font, radius, space } from '../../../config/scales';
 import { ThemeFlags } from '../../../config/theme';
 import type { SkuRecord, SpecGroup } from '../types';
 import { RETURN_POLICY } from './returnPolicy';
@@ -135,25 +136,30 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     padding: 15,
-    paddingBottom: 30,
+    paddingBottom: space.xxxl,
   },
-  picker: { gap: 10 },
+  picker: { gap: space.md },
   top: { flexDirection: 'row' },
-  pic: { width: 80, height: 80, borderRadius: 4, backgroundColor: colors.skeleton },
-  topText: { marginLeft: 12, justifyContent: 'space-around' },
-  price: { color: colors.danger, fontSize: 16 },
-  note: { color: colors.textSecondary, fontSize: 13 },
-  heading: { fontSize: 15, color: colors.text },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  pic: { width: 80, height: 80, borderRadius: radius.sm, backgroundColor: colors.skeleton },
+  topText: { marginLeft: space.lg, justifyContent: 'space-around' },
+  price: { color: colors.danger, fontSize: font.subtitle },
+  note: { color: colors.textSecondary, fontSize: font.note },
+  heading: { fontSize: font.button, color: colors.text },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
   chip: {
     paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingVertical: space.xs,
     borderRadius: 14,
     backgroundColor: colors.background,
   },
   chipOn: { backgroundColor: colors.shopChip },
-  chipText: { fontSize: 14, color: colors.text },
-  policyTitle: { fontSize: 16, textAlign: 'center', marginBottom: 10, color: colors.text },
+  chipText: { fontSize: font.body, color: colors.text },
+  policyTitle: {
+    fontSize: font.subtitle,
+    textAlign: 'center',
+    marginBottom: space.md,
+    color: colors.text,
+  },
   policy: { maxHeight: 360 },
-  paragraph: { lineHeight: 20, marginBottom: 8, color: colors.textSecondary },
+  paragraph: { lineHeight: 20, marginBottom: space.sm, color: colors.textSecondary },
 });

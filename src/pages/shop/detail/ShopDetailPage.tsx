@@ -8,6 +8,7 @@ import { RowPressable } from '../../../components/RowPressable';
 import { Screen } from '../../../components/screen/Screen';
 import { useServiceLoad } from '../../../components/useServiceLoad';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 import { ThemeFlags } from '../../../config/theme';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../../navigation/types';
@@ -19,7 +20,7 @@ import DetailMedia from './DetailMedia';
 import ShopDetailModal, { MODAL_TYPE, skuPrice, type ModalType } from './ShopDetailModal';
 
 const ACCENT = ThemeFlags.Default;
-const HTML_TEXT = { fontSize: 16, lineHeight: 25 };
+const HTML_TEXT = { fontSize: font.subtitle, lineHeight: 25 };
 
 function Cell({
   label,
@@ -157,21 +158,21 @@ export default function ShopDetailPage({ navigation, route }: ScreenProps<'ShopD
 const styles = StyleSheet.create({
   root: { flex: 1 },
   column: { paddingBottom: 60 },
-  block: { backgroundColor: colors.white, padding: 10 },
-  title: { fontSize: 16, color: colors.text },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 8, gap: 8 },
-  price: { fontSize: 20, color: ACCENT },
-  oPrice: { fontSize: 14, color: colors.textMuted, textDecorationLine: 'line-through' },
-  counts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  count: { fontSize: 12, color: colors.textMuted },
-  cells: { marginTop: 10, backgroundColor: colors.white },
-  cell: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  cellLabel: { fontSize: 14, color: colors.text },
-  cellValue: { flex: 1, marginLeft: 16, fontSize: 14, color: colors.textSecondary },
+  block: { backgroundColor: colors.white, padding: space.md },
+  title: { fontSize: font.subtitle, color: colors.text },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: space.sm, gap: space.sm },
+  price: { fontSize: font.headline, color: ACCENT },
+  oPrice: { fontSize: font.body, color: colors.textMuted, textDecorationLine: 'line-through' },
+  counts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.sm },
+  count: { fontSize: font.caption, color: colors.textMuted },
+  cells: { marginTop: space.md, backgroundColor: colors.white },
+  cell: { flexDirection: 'row', alignItems: 'center', padding: space.lg },
+  cellLabel: { fontSize: font.body, color: colors.text },
+  cellValue: { flex: 1, marginLeft: space.xl, fontSize: font.body, color: colors.textSecondary },
   all: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  allText: { color: ACCENT, fontSize: 13 },
+  allText: { color: ACCENT, fontSize: font.note },
   divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 14 },
   dash: { width: 40, height: StyleSheet.hairlineWidth, backgroundColor: colors.textMuted },
-  dividerText: { marginHorizontal: 10, color: colors.textSecondary },
-  description: { backgroundColor: colors.white, padding: 10, paddingBottom: 60 },
+  dividerText: { marginHorizontal: space.md, color: colors.textSecondary },
+  description: { backgroundColor: colors.white, padding: space.md, paddingBottom: 60 },
 });

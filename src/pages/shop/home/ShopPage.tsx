@@ -9,6 +9,7 @@ import { Screen } from '../../../components/screen/Screen';
 import { tabViewTabs } from '../../../components/tabViewTabs';
 import { useMounted } from '../../../components/useMounted';
 import { colors } from '../../../config/colors';
+import { font, radius, space } from '../../../config/scales';
 import { ThemeFlags } from '../../../config/theme';
 import NavigationUtil from '../../../navigation/NavigationUtil';
 import type { ScreenProps } from '../../../navigation/types';
@@ -208,13 +209,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cartIcon: { width: 20, height: 20 },
-  placeholder: { margin: 10, borderRadius: 8, backgroundColor: colors.skeleton },
+  placeholder: { margin: space.md, borderRadius: radius.lg, backgroundColor: colors.skeleton },
   categories: {
-    margin: 10,
-    paddingVertical: 10,
-    borderRadius: 8,
+    margin: space.md,
+    paddingVertical: space.md,
+    borderRadius: radius.lg,
     backgroundColor: colors.white,
-    gap: 10,
+    gap: space.md,
   },
   categoryRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   category: { width: 60, alignItems: 'center' },
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: ACCENT,
   },
-  categoryName: { fontSize: 14, marginTop: 4, color: colors.text },
+  categoryName: { fontSize: font.body, marginTop: space.xxs, color: colors.text },
   categoryGhost: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.skeleton },
   tabBar: { backgroundColor: colors.white, elevation: 4, shadowOpacity: 0.1, shadowRadius: 4 },
   indicator: { backgroundColor: ACCENT, height: 3 },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { colors } from '../../../config/colors';
+import { font, radius, space } from '../../../config/scales';
 import { settings } from '../../../config/settings';
 
 /** "猜你可能在找" and the fixed search words as chips. */
@@ -30,15 +31,15 @@ export default function ShopHotWords({ handleSearch }: { handleSearch: (word: st
 
 const styles = StyleSheet.create({
   panel: { padding: 15 },
-  title: { fontSize: 16, color: colors.text },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, gap: 10 },
+  title: { fontSize: font.subtitle, color: colors.text },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.md, gap: space.md },
   chip: {
     height: 20,
     paddingVertical: 0,
-    paddingHorizontal: 10,
-    borderRadius: 10,
+    paddingHorizontal: space.md,
+    borderRadius: radius.xl,
     backgroundColor: colors.background,
     justifyContent: 'center',
   },
-  chipText: { fontSize: 14, color: colors.textSecondary },
+  chipText: { fontSize: font.body, color: colors.textSecondary },
 });

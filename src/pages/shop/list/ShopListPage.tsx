@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../../../components/AppText';
 import { Screen } from '../../../components/screen/Screen';
 import { colors } from '../../../config/colors';
+import { font } from '../../../config/scales';
 import type { ScreenProps } from '../../../navigation/types';
 import ShopSearchBox from '../components/ShopSearchBox';
 import GoodsListArea from './GoodsListArea';
@@ -29,5 +30,5 @@ export default function ShopListPage({ navigation, route }: ScreenProps<'ShopLis
 }
 
 const styles = StyleSheet.create({
-  cancel: { color: colors.textMuted, fontSize: 15 },
+  cancel: { color: colors.textMuted, fontSize: font.button },
 });

@@ -6,6 +6,7 @@ import { TextInput } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { RowPressable } from '../../../components/RowPressable';
 import { colors } from '../../../config/colors';
+import { font, space } from '../../../config/scales';
 import NavigationUtil, { type NavigationLike } from '../../../navigation/NavigationUtil';
 
 interface Props {
@@ -62,16 +63,21 @@ export default function ShopSearchHeader({
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
-  back: { height: 40, justifyContent: 'center', paddingRight: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
+  },
+  back: { height: 40, justifyContent: 'center', paddingRight: space.md },
   field: {
     flex: 1,
     height: 32,
     borderRadius: 16,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.lg,
     paddingVertical: 0,
     backgroundColor: colors.background,
-    fontSize: 14,
+    fontSize: font.body,
     color: colors.text,
   },
 });

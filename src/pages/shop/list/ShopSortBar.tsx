@@ -5,6 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '../../../components/AppText';
 import { RowPressable } from '../../../components/RowPressable';
 import { colors } from '../../../config/colors';
+import { font } from '../../../config/scales';
 import { ThemeFlags } from '../../../config/theme';
 import { SORT_ITEMS, sortBarFor, touchSortItem, type GoodsSort } from './sortBar';
 
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   bar: { height: 40, flexDirection: 'row', backgroundColor: colors.white },
   item: { alignItems: 'center', justifyContent: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 16, color: colors.textSecondary },
+  label: { fontSize: font.subtitle, color: colors.textSecondary },
   selected: { color: ThemeFlags.Default },
   arrows: { marginLeft: 3 },
   line: {

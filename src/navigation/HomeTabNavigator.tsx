@@ -28,6 +28,20 @@ export type HomeTabEvents = {
   tabPress: { data: undefined; canPreventDefault: true };
 };
 
+/** What one tab screen gets as `navigation` from this navigator. */
+export type HomeTabNavigationProp<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList = keyof ParamList,
+> = NavigationProp<
+  ParamList,
+  RouteName,
+  undefined,
+  TabNavigationState<ParamList>,
+  HomeTabOptions,
+  HomeTabEvents
+> &
+  TabActionHelpers<ParamList>;
+
 export type HomeTabNavigation = NavigationHelpers<ParamListBase, HomeTabEvents> &
   TabActionHelpers<ParamListBase>;
 
@@ -39,7 +53,7 @@ export interface HomeTabBarProps {
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
-  string | undefined,
+  undefined,
   TabNavigationState<ParamListBase>,
   HomeTabOptions,
   HomeTabEvents,
@@ -98,21 +112,20 @@ function HomeTabNavigator({
   );
 }
 
-type HomeTabTypeBag = {
-  ParamList: ParamListBase;
-  NavigatorID: string | undefined;
-  State: TabNavigationState<ParamListBase>;
+type HomeTabTypeBag<ParamList extends ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: undefined;
+  State: TabNavigationState<ParamList>;
   ScreenOptions: HomeTabOptions;
   EventMap: HomeTabEvents;
-  NavigationList: Record<
-    string,
-    NavigationProp<ParamListBase, string, string | undefined, TabNavigationState<ParamListBase>>
-  >;
+  NavigationList: { [RouteName in keyof ParamList]: HomeTabNavigationProp<ParamList, RouteName> };
   Navigator: typeof HomeTabNavigator;
 };
 
-export const createHomeTabNavigator = (): TypedNavigator<HomeTabTypeBag> =>
-  createNavigatorFactory(HomeTabNavigator)();
+/** The tab navigator over `ParamList`: its screens' names and parameters are checked. */
+export const createHomeTabNavigator = <ParamList extends ParamListBase>(): TypedNavigator<
+  HomeTabTypeBag<ParamList>
+> => createNavigatorFactory(HomeTabNavigator)();
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },
