@@ -56,7 +56,12 @@ describe('start-up', () => {
     const scripts = await h.page.evaluate(() =>
       performance.getEntriesByType('resource').map((e) => e.name.split('/').pop()!),
     );
-    // The start-up work's own import of the native layers ran.
+    // The shared chunk was fetched (with the navigator's), and the start-up work's own import of
+    // the native layers ran.
+    assert.ok(
+      scripts.some((s) => s.startsWith('__common-')),
+      scripts.join(' '),
+    );
     assert.ok(
       scripts.some((s) => s.startsWith('homeLayers-')),
       scripts.join(' '),
