@@ -53,7 +53,7 @@ module.exports = defineConfig([
   {
     // Screens use the kit's Text and TextInput, which ignore the system font scale.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/AppText.tsx'],
+    ignores: ['src/components/AppText.tsx', 'src/components/AppTextInput.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -62,7 +62,8 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from src/components/AppText.',
+              message:
+                'Use Text from src/components/AppText and TextInput from src/components/AppTextInput.',
             },
           ],
         },

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Text, TextInput } from './AppText';
+import { Text } from './AppText';
+import { TextInput } from './AppTextInput';
 
 test('texts and inputs ignore the system font scale and keep their own style last', () => {
   render(

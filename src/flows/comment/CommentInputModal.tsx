@@ -10,7 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { Text, TextInput } from '../../components/AppText';
+import { Text } from '../../components/AppText';
+import { TextInput } from '../../components/AppTextInput';
 import { Button } from '../../components/Button';
 import { useCloseWithAll } from '../../components/overlay/closeAll';
 import { colors } from '../../config/colors';

@@ -8,7 +8,8 @@ import {
 } from 'react-native-confirmation-code-field';
 import { useDispatch } from 'react-redux';
 
-import { Text, TextInput } from '../../components/AppText';
+import { Text } from '../../components/AppText';
+import { TextInput } from '../../components/AppTextInput';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/screen/Screen';
 import { colors } from '../../config/colors';

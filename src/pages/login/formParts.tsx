@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TextInput, type TextInputProps } from '../../components/AppText';
+import { TextInput, type TextInputProps } from '../../components/AppTextInput';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/screen/Screen';
 import { colors } from '../../config/colors';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { Text, TextInput } from '../../components/AppText';
+import { Text } from '../../components/AppText';
+import { TextInput } from '../../components/AppTextInput';
 import OptionMenu from '../../components/OptionMenu';
 import PublishProgressModal from '../../components/PublishProgressModal';
 import { colors } from '../../config/colors';

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '../../components/AppText';
+import { Text } from '../../components/AppText';
+import { TextInput } from '../../components/AppTextInput';
 import { Button } from '../../components/Button';
 import { RowPressable } from '../../components/RowPressable';
 import { Screen } from '../../components/screen/Screen';

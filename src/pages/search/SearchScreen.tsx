@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ElementRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '../../components/AppText';
+import { Text } from '../../components/AppText';
+import { TextInput } from '../../components/AppTextInput';
 import { RowPressable } from '../../components/RowPressable';
 import { Screen } from '../../components/screen/Screen';
 import { useMounted } from '../../components/useMounted';

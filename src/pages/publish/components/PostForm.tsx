@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { TextInput } from '../../../components/AppText';
+import { TextInput } from '../../../components/AppTextInput';
 import { Button } from '../../../components/Button';
 import { Screen } from '../../../components/screen/Screen';
 import { colors } from '../../../config/colors';

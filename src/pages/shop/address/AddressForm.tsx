@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { Text, TextInput } from '../../../components/AppText';
+import { Text } from '../../../components/AppText';
+import { TextInput } from '../../../components/AppTextInput';
 import { Button } from '../../../components/Button';
 import { colors } from '../../../config/colors';
 import { font, radius, space } from '../../../config/scales';

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Text, TextInput } from '../../../components/AppText';
+import { Text } from '../../../components/AppText';
+import { TextInput } from '../../../components/AppTextInput';
 import { Button } from '../../../components/Button';
 import { Screen } from '../../../components/screen/Screen';
 import { colors } from '../../../config/colors';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TextInput } from '../../../components/AppText';
+import { TextInput } from '../../../components/AppTextInput';
 import { Button } from '../../../components/Button';
 import { RowPressable } from '../../../components/RowPressable';
 import { colors } from '../../../config/colors';
