@@ -1,6 +1,14 @@
-import type { Struct } from 'superstruct';
-
-import { id, list, parserOf, raw, record, text, type RecordOf } from '../../service/records';
+import {
+  id,
+  list,
+  listParserOf,
+  parserOf,
+  raw,
+  record,
+  text,
+  type Field,
+  type RecordOf,
+} from '../../service/records';
 
 /** A row of the notice lists; `ctime` is also its identity on the screen. */
 export const messageRowRecord = record({
@@ -35,18 +43,12 @@ export const privateMessageRecord = record({
 });
 export type PrivateMessageRow = RecordOf<typeof privateMessageRecord>;
 
-function rowsOf<T>(entry: Struct<T | undefined, any>) {
-  const parse = parserOf(list(entry));
-  return (data: unknown): Exclude<T, undefined>[] => (parse(data) ?? []) as Exclude<T, undefined>[];
-}
-
 /** The notice lists answer `{ list: [...] }`. */
-function listPageOf<T>(entry: Struct<T | undefined, any>) {
+function listPageOf<T>(entry: Field<T>) {
   const parse = parserOf(record({ list: list(entry) }));
-  return (data: unknown): Exclude<T, undefined>[] =>
-    (parse(data)?.list ?? []) as Exclude<T, undefined>[];
+  return (data: unknown): T[] => parse(data)?.list ?? [];
 }
 
 export const parseMessagePage = listPageOf(messageRowRecord);
-export const parseConversations = rowsOf(conversationRecord);
-export const parsePrivateMessages = rowsOf(privateMessageRecord);
+export const parseConversations = listParserOf(conversationRecord);
+export const parsePrivateMessages = listParserOf(privateMessageRecord);

@@ -1,6 +1,4 @@
-import type { Struct } from 'superstruct';
-
-import { id, list, parserOf, record, text, type RecordOf } from '../../service/records';
+import { id, list, parserOf, record, text, type Field, type RecordOf } from '../../service/records';
 
 /*
  * Counts and prices stay as the service sent them (they are shown as sent); the balance rule
@@ -39,10 +37,9 @@ export const redeemCodeRecord = record({
 export type RedeemCodeRecord = RecordOf<typeof redeemCodeRecord>;
 
 /** The point lists answer `{ list: [...] }`: their rows, the entries that are records. */
-function listPage<T>(entry: Struct<T | undefined, any>) {
+function listPage<T>(entry: Field<T>) {
   const parse = parserOf(record({ list: list(entry) }));
-  return (data: unknown): Exclude<T, undefined>[] =>
-    (parse(data)?.list ?? []) as Exclude<T, undefined>[];
+  return (data: unknown): T[] => parse(data)?.list ?? [];
 }
 
 export const parsePointGoodsPage = listPage(pointGoodsRecord);
