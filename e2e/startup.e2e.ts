@@ -17,7 +17,7 @@ const LOAD_FAILED = 'Failed to load resource';
 async function screensAfterHome(page: Page) {
   const home = page.waitForSelector('[data-testid="home-page"]', { timeout: 15000 });
   await page.route(
-    /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-|__common-|RootNavigator-)[^/]+\.js$/,
+    /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-|__common-|AppTree-)[^/]+\.js$/,
     async (route) => {
       await home.catch(() => {});
       await route.continue();
@@ -73,7 +73,7 @@ describe('start-up', () => {
     const held = new Promise<void>((done) => (release = done));
     h = await launch({
       beforeLoad: async (page) => {
-        await page.route(/\/RootNavigator-[^/]+\.js$/, async (route) => {
+        await page.route(/\/AppTree-[^/]+\.js$/, async (route) => {
           await held;
           await route.continue();
         });
@@ -90,7 +90,7 @@ describe('start-up', () => {
     h = await launch({
       expectConsoleErrors: [LOAD_FAILED, 'The navigator failed to load'],
       beforeLoad: async (page) => {
-        await page.route(/\/RootNavigator-[^/]+\.js$/, (route) =>
+        await page.route(/\/AppTree-[^/]+\.js$/, (route) =>
           failures++ === 0 ? route.abort() : route.continue(),
         );
       },

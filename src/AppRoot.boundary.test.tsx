@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppTree } from './AppRoot';
+import { AppTree } from './AppTree';
 import { makeStore } from './store';
 
 // A navigator that fails to draw once, as a broken start could.

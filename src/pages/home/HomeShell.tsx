@@ -27,7 +27,8 @@ function ShellTabButton({ onPress, ...props }: TabButtonProps) {
  * The home screen's first frame without its navigators, as the home screen draws it: the course
  * tab still loading above the bar. The browser shows it while the navigation kit's code runs,
  * for a moment; a tab pressed meanwhile is held for the home screen. It fills its parent, so that
- * the navigator can be drawn over it (`covered`) before it goes.
+ * the navigator can be drawn over it (`covered`) before it goes. It is drawn before the safe area
+ * is measured: the browser's page has no insets of its own.
  */
 export default function HomeShell({ covered = false }: { covered?: boolean }) {
   const themeColor = useThemeColor();
@@ -51,6 +52,7 @@ export default function HomeShell({ covered = false }: { covered?: boolean }) {
           heldPress = HOME_TABS[i].name;
         }}
         Button={ShellTabButton}
+        bottomInset={0}
       />
     </View>
   );

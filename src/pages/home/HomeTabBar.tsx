@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Pressable } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EventBus } from '../../utils/EventBus';
 import type { HomeTabBarProps, HomeTabNavigation } from '../../navigation/HomeTabNavigator';
@@ -21,6 +22,7 @@ interface Props extends HomeTabBarProps {
 /** The bottom bar of the tab navigator; it also reports every change of the current tab. */
 export default function HomeTabBar({ state, descriptors, navigation, onNavigator }: Props) {
   const { index, key, routes } = state;
+  const insets = useSafeAreaInsets();
 
   const press = useCallback(
     (name: string) => {
@@ -53,6 +55,7 @@ export default function HomeTabBar({ state, descriptors, navigation, onNavigator
       index={index}
       onPress={(i) => press(routes[i].name)}
       Button={Pressable}
+      bottomInset={insets.bottom}
     />
   );
 }

@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components/AppText';
 import { space } from '../../config/scales';
@@ -29,18 +28,19 @@ interface Props {
   onPress(index: number): void;
   /** The buttons' element (the navigator's bar: a pressable). */
   Button: ComponentType<TabButtonProps>;
+  /** The safe area below the bar (the home indicator), drawn in the bar's colour. */
+  bottomInset: number;
 }
 
 /** The bottom bar as drawn: icon over label, tinted; the first tab's options style the bar. */
-export function TabBarView({ items, index, onPress, Button }: Props) {
-  const insets = useSafeAreaInsets();
+export function TabBarView({ items, index, onPress, Button, bottomInset }: Props) {
   const first = items[0].options;
   return (
     <View
       role="tablist"
-      style={[styles.bar, first.tabBarStyle, { height: BAR_HEIGHT + insets.bottom }]}
+      style={[styles.bar, first.tabBarStyle, { height: BAR_HEIGHT + bottomInset }]}
     >
-      <View style={[styles.row, { paddingBottom: insets.bottom }]}>
+      <View style={[styles.row, { paddingBottom: bottomInset }]}>
         {items.map(({ key, options }, i) => {
           const focused = i === index;
           const color = (

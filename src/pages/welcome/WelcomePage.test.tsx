@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import type { DevService } from '../../../dev-service/server';
-import { AppTree } from '../../AppRoot';
+import { AppTree } from '../../AppTree';
 import { makeStore } from '../../store';
 import { startTestService } from '../../testing/service';
 
