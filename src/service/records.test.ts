@@ -27,7 +27,11 @@ describe('lenient reply records', () => {
     ['null dropped', { id: null, name: null, teacher: null }, {}],
     ['markup stays text', { name: '<b>x</b>' }, { name: '<b>x</b>' }],
     ['unknown fields left out', { name: 'A', secret: 1 }, { name: 'A' }],
-    ['inherited fields left out', Object.assign(Object.create({ name: 'B' }), { id: 1 }), { id: 1 }],
+    [
+      'inherited fields left out',
+      Object.assign(Object.create({ name: 'B' }), { id: 1 }),
+      { id: 1 },
+    ],
     ['nested records checked', { teacher: { name: 5, x: 1 } }, { teacher: { name: '5' } }],
     ['list entries that do not fit dropped', { tags: ['a', 2, null, {}] }, { tags: ['a', '2'] }],
     [
