@@ -1,7 +1,6 @@
 import './silenceConsole';
 
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { LazyFailedView } from './components/screen/ErrorBoundary';
 import { afterFirstContentShown, afterPaint } from './navigation/afterFirstFrame';
@@ -24,7 +23,7 @@ function loadTree(): Promise<ComponentType> {
 /**
  * The browser's root. Nothing is drawn until the configuration request has settled; then the
  * home screen's shell (the bar, and the course tab still loading, as the home screen itself draws
- * them in its first frame) is the first frame, in one pass. The app's tree (its providers, the
+ * them in its first frame) is the first frame, in one pass, without the store's provider. The app's tree (its providers, the
  * navigation kit, the navigator and the home screen) is a chunk of its own, loaded once the
  * browser reports that frame shown: fetching and running it and drawing three navigators held
  * that frame back by half the start-up. The tree is drawn over the shell, and the shell goes once
@@ -74,11 +73,7 @@ export default function AppRoot() {
       {failed ? (
         <LazyFailedView onRetry={() => setFailed(false)} />
       ) : (
-        shellShown && (
-          <Provider store={defaultStore}>
-            <HomeShell covered={shellCovered} />
-          </Provider>
-        )
+        shellShown && <HomeShell store={defaultStore} covered={shellCovered} />
       )}
       {Tree && <Tree />}
     </PhoneColumn>

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { DevService } from '../../../dev-service/server';
 import configFixture from '../../../dev-service/fixtures/config.json';
 import { appConfig } from '../../config/appConfig';
+import { ThemeFactory } from '../../config/theme';
 import { STORAGE_KEY } from '../../config/constants';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import { nativeAppCalls, resetNativeAppCalls } from '../../platform/NativeApp.web';
@@ -125,17 +124,28 @@ test('the message dot shows for a user with unread notices and goes with the log
 
 describe('a tab pressed on the shell the browser draws before the home screen', () => {
   function pressOnShell(name: string) {
-    const shell = render(
-      <SafeAreaProvider>
-        <Provider store={makeStore()}>
-          <HomeShell />
-        </Provider>
-      </SafeAreaProvider>,
-    );
+    const shell = render(<HomeShell store={makeStore()} />);
     // The shell is the browser's: its buttons take a click.
     fireEvent(screen.getByTestId(`shell-tab-${name}`), 'click');
     shell.unmount();
   }
+
+  test("draws the store's accent and message dot, and follows them", () => {
+    const store = makeStore();
+    render(<HomeShell store={store} />);
+    expect(screen.queryByTestId('message-dot')).toBeNull();
+    const loggedIn = { ...user1001, isLogin: true, is_notice: 'Y', msg_number: '2' };
+    act(() => {
+      store.dispatch({ type: ActionTypes.SET_USER_DATA, data: loggedIn as never });
+      store.dispatch({
+        type: ActionTypes.THEME_CHANGE,
+        theme: ThemeFactory.createTheme('#123456'),
+      });
+    });
+    expect(screen.getByTestId('message-dot')).toBeTruthy();
+    expect(screen.getByText('课程')).toHaveStyle({ color: '#123456' });
+    screen.unmount();
+  });
 
   test('is pressed on the home screen once it is up, once', async () => {
     pressOnShell('Circle');

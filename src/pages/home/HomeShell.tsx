@@ -1,9 +1,10 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColor } from '../../components/useThemeColor';
 import { colors } from '../../config/colors';
-import { HOME_TABS, type HomeTabName } from './homeRules';
-import { homeBarOptions, homeTabOptions } from './homeTabOptions';
+import type { AppStore } from '../../store';
+import { hasMessageDot, HOME_TABS, type HomeTabName } from './homeRules';
+import { homeBarOptions, homeTabOptions, MessageDotView } from './homeTabOptions';
 import { TabBarView, type TabButtonProps } from './TabBarView';
 
 let heldPress: HomeTabName | null = null;
@@ -23,20 +24,30 @@ function ShellTabButton({ onPress, ...props }: TabButtonProps) {
   return <View {...props} {...({ onClick: onPress } as object)} />;
 }
 
+const NoDot = () => null;
+
 /**
  * The home screen's first frame without its navigators, as the home screen draws it: the course
  * tab still loading above the bar. The browser shows it while the navigation kit's code runs,
  * for a moment; a tab pressed meanwhile is held for the home screen. It fills its parent, so that
  * the navigator can be drawn over it (`covered`) before it goes. It is drawn before the safe area
- * is measured: the browser's page has no insets of its own.
+ * is measured (the browser's page has no insets of its own) and outside the store's provider,
+ * whose module is not needed for this frame: it reads the store it is given.
  */
-export default function HomeShell({ covered = false }: { covered?: boolean }) {
-  const themeColor = useThemeColor();
-  const bar = homeBarOptions(themeColor);
+export default function HomeShell({
+  store,
+  covered = false,
+}: {
+  store: AppStore;
+  covered?: boolean;
+}) {
+  const { theme, user } = useSyncExternalStore(store.subscribe, store.getState);
+  const bar = homeBarOptions(theme.theme.themeColor);
+  const dot = hasMessageDot(user) ? MessageDotView : NoDot;
   // Test ids of their own: the bar's buttons are the home screen's.
   const items = HOME_TABS.map((tab) => ({
     key: tab.name,
-    options: { ...bar, ...homeTabOptions(tab), tabBarButtonTestID: `shell-tab-${tab.name}` },
+    options: { ...bar, ...homeTabOptions(tab, dot), tabBarButtonTestID: `shell-tab-${tab.name}` },
   }));
   return (
     <View

@@ -1,10 +1,10 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { radius } from '../../config/scales';
-import { useUser } from '../../store/hooks';
 import type { HomeTabOptions } from '../../navigation/HomeTabNavigator';
-import { hasMessageDot, type HOME_TABS, type HomeTabName } from './homeRules';
+import type { HOME_TABS, HomeTabName } from './homeRules';
 import { TabIcon } from './TabIcon';
 
 /*
@@ -18,14 +18,9 @@ const TAB_ICONS: Record<HomeTabName, number> = {
   My: require('../../res/static/tab/person-outline.png'),
 };
 
-function MessageIcon({ color }: { color: string }) {
-  const user = useUser();
-  return (
-    <View>
-      <TabIcon source={TAB_ICONS.Message} color={color} />
-      {hasMessageDot(user) && <View style={styles.dot} testID="message-dot" />}
-    </View>
-  );
+/** The red dot on the Message tab's icon: the user has unread messages. */
+export function MessageDotView() {
+  return <View style={styles.dot} testID="message-dot" />;
 }
 
 /*
@@ -40,14 +35,26 @@ export function homeBarOptions(themeColor: string): HomeTabOptions {
   };
 }
 
-export function homeTabOptions(tab: (typeof HOME_TABS)[number]): HomeTabOptions {
+/**
+ * One tab's label and icon. `MessageDot` draws the Message tab's dot where it shows (or nothing):
+ * the navigator's reads the user from the store's provider, the shell's is given it.
+ */
+export function homeTabOptions(
+  tab: (typeof HOME_TABS)[number],
+  MessageDot: ComponentType,
+): HomeTabOptions {
   return {
     tabBarLabel: tab.label,
     tabBarButtonTestID: `tab-${tab.name}`,
     tabBarAccessibilityLabel: tab.label,
     tabBarIcon:
       tab.name === 'Message'
-        ? ({ color }) => <MessageIcon color={color} />
+        ? ({ color }) => (
+            <View>
+              <TabIcon source={TAB_ICONS.Message} color={color} />
+              <MessageDot />
+            </View>
+          )
         : ({ color }) => <TabIcon source={TAB_ICONS[tab.name]} color={color} />,
   };
 }

@@ -6,13 +6,18 @@ import { createHomeTabNavigator } from '../../navigation/HomeTabNavigator';
 import NavigationUtil from '../../navigation/NavigationUtil';
 import { lazyScreen } from '../../navigation/routeWrapper';
 import type { HomeTabParams } from '../../navigation/routes';
+import { useUser } from '../../store/hooks';
 import type { InitData, UserState } from '../../store/types';
 import HomeTabBar, { type TabNavigatorHandle } from './HomeTabBar';
-import { circleNeedsLogin, HOME_TABS, type HomeTabName } from './homeRules';
-import { homeBarOptions, homeTabOptions } from './homeTabOptions';
+import { circleNeedsLogin, hasMessageDot, HOME_TABS, type HomeTabName } from './homeRules';
+import { homeBarOptions, homeTabOptions, MessageDotView } from './homeTabOptions';
 import { lazyTabs } from './tabScreens';
 
 const Tab = createHomeTabNavigator<HomeTabParams>();
+
+function UserMessageDot() {
+  return hasMessageDot(useUser()) ? <MessageDotView /> : null;
+}
 
 export interface HomeTabsProps {
   themeColor: string;
@@ -53,7 +58,7 @@ export function createHomeTabs(initData: Partial<InitData>) {
               {...(screen.component
                 ? { component: screen.component }
                 : { getComponent: () => Lazy as ComponentType })}
-              options={homeTabOptions(tab)}
+              options={homeTabOptions(tab, UserMessageDot)}
               listeners={
                 tab.name === 'Circle'
                   ? {
