@@ -12,7 +12,10 @@ import { appName } from './src/config/appName';
 // The splash picture stays up until the welcome screen has the configuration.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
-/** Loads the screens' code (the navigator, the home screen) and registers the root screen. */
+/**
+ * Loads the root screen's code and registers it: on phones the whole tree (the navigator, the home
+ * screen); in the browser the home screen's shell, which loads the rest after its first frame.
+ */
 function registerRoot(): ComponentType {
   // A plain require, so that on the web its modules run only when this is called.
   // eslint-disable-next-line @typescript-eslint/no-require-imports

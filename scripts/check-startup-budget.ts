@@ -15,7 +15,7 @@ import { join } from 'node:path';
 import { startupScripts } from './startupScripts';
 
 /** Kilobytes (1024 bytes) of JavaScript that index.html may load. */
-export const STARTUP_BUDGET_KB = 458;
+export const STARTUP_BUDGET_KB = 434;
 
 const root = join(__dirname, '..');
 const out = mkdtempSync(join(tmpdir(), 'startup-budget-'));

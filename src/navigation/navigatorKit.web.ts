@@ -1,8 +1,8 @@
 import type { NavigatorKit } from './navigatorKit.types';
 
 /*
- * In the browser the navigation kit loads with the navigator, after the first frame
- * (src/navigation/AppNavigator.tsx); the navigator's module hands it over here. Nothing can move
+ * In the browser the navigation kit loads with the app's tree, after the first frame
+ * (src/AppRoot.web.tsx); the navigator's module hands it over here. Nothing can move
  * before that: no screen is up to move from.
  */
 let kit: NavigatorKit | null = null;
