@@ -4,9 +4,10 @@ import { Platform, Text as RNText, type TextProps, type TextStyle } from 'react-
 /**
  * The app's text elements. They ignore the system font scale (layouts are designed at one size)
  * and, on Android, fall back to the system's default family unless the element's own style names
- * one (the fields, `TextInput`, are in `AppTextInput`). React 19 dropped defaultProps on function components, so this is done here instead.
+ * one (the field, `TextInput`, is in `AppTextInput`). React 19 dropped defaultProps on function
+ * components, so this is done here instead.
  */
-const defaultTextStyle: TextStyle = Platform.OS === 'android' ? { fontFamily: '' } : {};
+export const defaultTextStyle: TextStyle = Platform.OS === 'android' ? { fontFamily: '' } : {};
 
 export const Text = React.forwardRef<RNText, TextProps>(function Text({ style, ...rest }, ref) {
   return <RNText ref={ref} allowFontScaling={false} {...rest} style={[defaultTextStyle, style]} />;

@@ -5,6 +5,6 @@ export function TabIcon({ source, color }: { source: ImageSourcePropType; color:
   return <Image source={source} style={[styles.icon, { tintColor: color }]} />;
 }
 
-export const TAB_ICON_SIZE = 26;
+const TAB_ICON_SIZE = 26;
 
 const styles = StyleSheet.create({ icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE } });

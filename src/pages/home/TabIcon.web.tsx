@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-export const TAB_ICON_SIZE = 26;
+const TAB_ICON_SIZE = 26;
 
 /*
  * A bar icon in the browser: one element painted in the tint, the picture as its mask. An image

@@ -154,7 +154,8 @@ const styles = StyleSheet.create({
   main: {
     width: MAIN_SIZE,
     height: MAIN_SIZE,
-    borderRadius: radius.lg * 2,
+    // A rounded square, as the design draws it, not a circle.
+    borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
     ...lifted,
